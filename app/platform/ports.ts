@@ -1,0 +1,75 @@
+/**
+ * What the app needs from its platform, and the failure kinds that the adapters raise. Everything
+ * outside `app/platform/` reaches the platform only through these shapes.
+ */
+
+/** An asynchronous store of strings; every call reaches persistent storage and raises on failure. */
+export interface KeyValueStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+export type HttpHeader = readonly [name: string, value: string];
+
+export interface HttpRequest {
+  readonly method: 'GET' | 'POST';
+  /** An absolute URL whose host is the address to connect to. */
+  readonly url: string;
+  /** Sent in this order; the client adds only what the protocol needs (such as the body length). */
+  readonly headers: readonly HttpHeader[];
+  readonly body?: Uint8Array;
+}
+
+export interface HttpResponse {
+  readonly status: number;
+  /** The value of a header, by case-insensitive name, or null when the answer has none. */
+  header(name: string): string | null;
+  /** The next chunk of the body, or null at its end. */
+  read(): Promise<Uint8Array | null>;
+  /** Stops reading the body and releases the connection. */
+  cancel(): void;
+}
+
+/** One client serves one request and never shares its connection. Redirects are never followed. */
+export interface HttpClient {
+  send(request: HttpRequest): Promise<HttpResponse>;
+  /** Aborts everything still open; safe to call more than once. */
+  close(): void;
+}
+
+export type HttpClientFactory = (options: { connectTimeout: number }) => HttpClient;
+
+export interface IpAddress {
+  readonly family: 4 | 6;
+  /** 4 or 16 bytes in network order. */
+  readonly bytes: Uint8Array;
+  /** The usual text form, without brackets. */
+  readonly text: string;
+}
+
+/** Every address that a host name resolves to, of both families, in the resolver's order. */
+export type Resolver = (host: string) => Promise<IpAddress[]>;
+
+/**
+ * The connection could not be made or was lost: a failed name lookup, a refused, reset or
+ * unreachable connection.
+ */
+export class NetworkError extends Error {
+  override readonly name = 'NetworkError';
+}
+
+/** The peer broke the HTTP protocol: an answer cut short, an unparsable answer, an opaque redirect. */
+export class HttpProtocolError extends Error {
+  override readonly name = 'HttpProtocolError';
+}
+
+/** The TLS handshake failed, most often because the certificate could not be verified. */
+export class TlsError extends Error {
+  override readonly name = 'TlsError';
+}
+
+/** The time limit of a request passed before the whole exchange had ended. */
+export class TimeoutError extends Error {
+  override readonly name = 'TimeoutError';
+}

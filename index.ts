@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { TavroDeckApp } from './app/main';
+
+registerRootComponent(TavroDeckApp);
