@@ -1,0 +1,173 @@
+import {
+  type HttpClient,
+  type HttpClientFactory,
+  HttpProtocolError,
+  type HttpRequest,
+  type HttpResponse,
+  NetworkError,
+  TimeoutError,
+} from './ports';
+
+/** What this client hands to a platform's fetch; the platform adds its own options to it. */
+export interface FetchInit {
+  method: string;
+  headers: [string, string][];
+  body?: Uint8Array<ArrayBuffer>;
+  redirect: 'manual';
+  signal: AbortSignal;
+}
+
+/** The part of a fetch answer that this client reads. */
+export interface FetchAnswer {
+  readonly status: number;
+  readonly type?: string;
+  readonly headers: { get(name: string): string | null };
+  readonly body: ReadableStream<Uint8Array> | null;
+}
+
+export interface FetchPlatform {
+  fetch(url: string, init: FetchInit): Promise<FetchAnswer>;
+  /** Whether the caller's "host" header is passed on; a browser sets its own and refuses ours. */
+  readonly passesHostHeader: boolean;
+  /** The failure kind for an error with which `fetch` rejected. */
+  classify(error: unknown): Error;
+}
+
+/**
+ * An HTTP client over a fetch function, for a device and a browser. fetch has no connection time-out,
+ * so the time-out runs until the answer's head has arrived; `close` and `cancel` abort the fetch.
+ */
+export function createFetchHttpClientFactory(platform: FetchPlatform): HttpClientFactory {
+  return ({ connectTimeout }) => new FetchHttpClient(platform, connectTimeout);
+}
+
+const closedByClient = () => new NetworkError('the exchange was closed by this client');
+
+class FetchHttpClient implements HttpClient {
+  private readonly abort = new AbortController();
+  private closed = false;
+  /** Rejects every promise still open, so that closing never leaves one hanging. */
+  private readonly stoppers = new Set<(error: Error) => void>();
+
+  constructor(
+    private readonly platform: FetchPlatform,
+    private readonly connectTimeout: number,
+  ) {}
+
+  send(request: HttpRequest): Promise<HttpResponse> {
+    if (this.closed) return Promise.reject(closedByClient());
+    return new Promise((resolve, reject) => {
+      let settled = false;
+      const fail = (error: Error) => {
+        if (settled) return;
+        settled = true;
+        clearTimeout(timer);
+        this.stoppers.delete(fail);
+        reject(error);
+        this.abort.abort(error);
+      };
+      this.stoppers.add(fail);
+      const timer = setTimeout(
+        () => fail(new TimeoutError(`no answer within ${this.connectTimeout} ms`)),
+        this.connectTimeout,
+      );
+
+      const headers = request.headers
+        .filter(([name]) => this.platform.passesHostHeader || name.toLowerCase() !== 'host')
+        .map(([name, value]): [string, string] => [name, value]);
+      const init: FetchInit = {
+        method: request.method,
+        headers,
+        redirect: 'manual',
+        signal: this.abort.signal,
+      };
+      // A copy, so that the platform gets bytes of its own whatever buffer the caller's view is on.
+      if (request.body) init.body = request.body.slice();
+
+      this.platform.fetch(request.url, init).then(
+        (answer) => {
+          if (settled) {
+            answer.body?.cancel().catch(() => {});
+            return;
+          }
+          if (answer.type === 'opaqueredirect' || answer.status === 0) {
+            fail(new HttpProtocolError('the answer is a redirect that this client may not read'));
+            return;
+          }
+          settled = true;
+          clearTimeout(timer);
+          this.stoppers.delete(fail);
+          resolve(new FetchHttpResponse(answer, this.stoppers, (error) => this.abort.abort(error)));
+        },
+        (error: unknown) => fail(this.platform.classify(error)),
+      );
+    });
+  }
+
+  close(): void {
+    if (this.closed) return;
+    this.closed = true;
+    const error = closedByClient();
+    for (const stop of [...this.stoppers]) stop(error);
+    this.abort.abort(error);
+  }
+}
+
+class FetchHttpResponse implements HttpResponse {
+  readonly status: number;
+  private reader: ReadableStreamDefaultReader<Uint8Array> | null = null;
+  private failure: Error | null = null;
+  private rejectRead: ((error: Error) => void) | null = null;
+
+  constructor(
+    private readonly answer: FetchAnswer,
+    private readonly stoppers: Set<(error: Error) => void>,
+    private readonly abort: (error: Error) => void,
+  ) {
+    this.status = answer.status;
+    stoppers.add(this.stop);
+  }
+
+  header(name: string): string | null {
+    return this.answer.headers.get(name);
+  }
+
+  read(): Promise<Uint8Array | null> {
+    if (this.failure) return Promise.reject(this.failure);
+    const body = this.answer.body;
+    if (!body) return Promise.resolve(null);
+    if (this.rejectRead) return Promise.reject(new Error('a read is already pending'));
+    this.reader ??= body.getReader();
+    const reader = this.reader;
+    return new Promise((resolve, reject) => {
+      this.rejectRead = reject;
+      reader.read().then(
+        (result) => {
+          this.rejectRead = null;
+          resolve(result.done ? null : result.value);
+        },
+        (error: unknown) => {
+          this.rejectRead = null;
+          // An answer that breaks off after its head is an answer cut short, whatever broke it.
+          this.failure ??= new HttpProtocolError('the answer was cut short', { cause: error });
+          reject(this.failure);
+        },
+      );
+    });
+  }
+
+  cancel(): void {
+    this.stop(new NetworkError('reading the answer was cancelled'));
+  }
+
+  /** Ends reading for good: the pending and every later `read` reject with `error`. */
+  private readonly stop = (error: Error): void => {
+    if (this.failure) return;
+    this.failure = error;
+    this.stoppers.delete(this.stop);
+    this.rejectRead?.(error);
+    this.rejectRead = null;
+    (this.reader ?? this.answer.body)?.cancel(error).catch(() => {});
+    this.abort(error);
+  };
+}

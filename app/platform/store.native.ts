@@ -1,0 +1,147 @@
+import { xchacha20poly1305 } from '@noble/ciphers/chacha';
+import { bytesToHex, hexToBytes } from '@noble/ciphers/utils';
+import { Directory, File, Paths } from 'expo-file-system';
+import * as SecureStore from 'expo-secure-store';
+
+import type { KeyValueStore } from './ports';
+import { randomBytes } from './random.native';
+
+/**
+ * At rest a value is one file: the format byte, a fresh 24-byte nonce, then the UTF-8 text sealed with
+ * XChaCha20-Poly1305 (ciphertext and 16-byte tag). The format byte and the key name are the additional
+ * data, so a file copied under another key's name does not open.
+ */
+const FORMAT = 1;
+const NONCE_LENGTH = 24;
+const TAG_LENGTH = 16;
+const HEADER_LENGTH = 1 + NONCE_LENGTH;
+
+const FOLDER = 'key-value.v1';
+const MASTER_KEY_NAME = 'key-value.master.v1';
+// The app works only in the foreground, and the key stays in memory once read, so it never needs the
+// keychain while the phone is locked; THIS_DEVICE_ONLY keeps it out of backups, so a restored backup
+// starts unpaired.
+const MASTER_KEY_OPTIONS: SecureStore.SecureStoreOptions = {
+  keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
+};
+
+const encoder = new TextEncoder();
+const decoder = new TextDecoder();
+
+/**
+ * The device store: one file per key in the app's document folder, replaced through a temporary file,
+ * every value sealed under a key kept in the platform's secure storage. Values that do not open read
+ * as absent; failures of the file system or of the secure storage are raised.
+ */
+export class FileStore implements KeyValueStore {
+  private _folder: Directory | null = null;
+  private _masterKey: Promise<Uint8Array> | null = null;
+  private _tail: Promise<unknown> = Promise.resolve();
+
+  getItem(key: string): Promise<string | null> {
+    return this._serial(async () => {
+      const { target, temporary } = this._files(key);
+      // A replace that was cut off between its two steps leaves the complete new value in the temporary file.
+      const file = target.exists ? target : temporary.exists ? temporary : null;
+      if (file === null) return null;
+      const record = await file.bytes();
+      return open(await this._key(), key, record);
+    });
+  }
+
+  setItem(key: string, value: string): Promise<void> {
+    return this._serial(async () => {
+      const record = seal(await this._key(), key, value);
+      const folder = this._directory();
+      if (!folder.exists) folder.create({ intermediates: true, idempotent: true });
+      const { target, temporary } = this._files(key);
+      temporary.write(record);
+      await temporary.move(target, { overwrite: true });
+    });
+  }
+
+  removeItem(key: string): Promise<void> {
+    return this._serial(async () => {
+      const { target, temporary } = this._files(key);
+      // The temporary file goes first, so that it can never outlive the value and bring it back.
+      if (temporary.exists) temporary.delete();
+      if (target.exists) target.delete();
+    });
+  }
+
+  /** Runs operations one at a time in call order, whatever the outcome of the one before. */
+  private _serial<T>(operation: () => Promise<T>): Promise<T> {
+    const result = this._tail.then(operation);
+    this._tail = result.catch(() => undefined);
+    return result;
+  }
+
+  /** Hex of the key's UTF-8 bytes, so that no key can name a path outside the folder. */
+  private _files(key: string): { target: File; temporary: File } {
+    const name = bytesToHex(encoder.encode(key));
+    const folder = this._directory();
+    return { target: new File(folder, `${name}.bin`), temporary: new File(folder, `${name}.tmp`) };
+  }
+
+  /** Made on first use inside a call, so that a platform without its file system fails that call. */
+  private _directory(): Directory {
+    this._folder ??= new Directory(Paths.document, FOLDER);
+    return this._folder;
+  }
+
+  private _key(): Promise<Uint8Array> {
+    this._masterKey ??= loadMasterKey().catch((error: unknown) => {
+      this._masterKey = null;
+      throw error;
+    });
+    return this._masterKey;
+  }
+}
+
+/** Reads the master key, or makes one when there is none; a secure storage that fails raises. */
+async function loadMasterKey(): Promise<Uint8Array> {
+  const stored = await SecureStore.getItemAsync(MASTER_KEY_NAME, MASTER_KEY_OPTIONS);
+  if (stored !== null && /^[0-9a-f]{64}$/.test(stored)) return hexToBytes(stored);
+  const fresh = randomBytes(32);
+  await SecureStore.setItemAsync(MASTER_KEY_NAME, bytesToHex(fresh), MASTER_KEY_OPTIONS);
+  return fresh;
+}
+
+function additionalData(key: string): Uint8Array {
+  const name = encoder.encode(key);
+  const data = new Uint8Array(1 + name.length);
+  data[0] = FORMAT;
+  data.set(name, 1);
+  return data;
+}
+
+function seal(masterKey: Uint8Array, key: string, value: string): Uint8Array {
+  const plain = encoder.encode(value);
+  const nonce = randomBytes(NONCE_LENGTH);
+  const record = new Uint8Array(HEADER_LENGTH + plain.length + TAG_LENGTH);
+  record[0] = FORMAT;
+  record.set(nonce, 1);
+  // Sealed straight into the record, so that a large value is not copied once more.
+  xchacha20poly1305(masterKey, nonce, additionalData(key)).encrypt(plain, record.subarray(HEADER_LENGTH));
+  return record;
+}
+
+function open(masterKey: Uint8Array, key: string, record: Uint8Array): string | null {
+  if (record.length < HEADER_LENGTH + TAG_LENGTH || record[0] !== FORMAT) return null;
+  const nonce = record.subarray(1, HEADER_LENGTH);
+  let plain: Uint8Array;
+  try {
+    plain = xchacha20poly1305(masterKey, nonce, additionalData(key)).decrypt(record.subarray(HEADER_LENGTH));
+  } catch {
+    return null;
+  }
+  return decoder.decode(plain);
+}
+
+let shared: FileStore | null = null;
+
+/** The one store of the app, shared by the shell and the controller. */
+export function appStore(): KeyValueStore {
+  shared ??= new FileStore();
+  return shared;
+}

@@ -1,0 +1,180 @@
+import type { KeyValueStore } from './ports';
+import { randomBytes } from './random.web';
+
+/**
+ * At rest a value is one record: the format byte, a fresh 12-byte IV, then the UTF-8 text sealed with
+ * AES-GCM (ciphertext and 16-byte tag). The format byte and the key name are the additional data, so
+ * a record copied under another key does not open.
+ */
+const FORMAT = 1;
+const IV_LENGTH = 12;
+const TAG_LENGTH = 16;
+const HEADER_LENGTH = 1 + IV_LENGTH;
+
+const DATABASE = 'key-value.v1';
+const OBJECT_STORE = 'values';
+// Values live under string keys; the master key lives under a number, which no string key can equal.
+const MASTER_KEY_ID = 0;
+
+const encoder = new TextEncoder();
+const decoder = new TextDecoder();
+
+/**
+ * The browser store: one IndexedDB object store, every value sealed under a non-extractable AES key
+ * kept in the same database. Values that do not open read as absent; failures of IndexedDB are raised.
+ */
+export class IndexedDbStore implements KeyValueStore {
+  private _database: Promise<IDBDatabase> | null = null;
+  private _masterKey: Promise<CryptoKey> | null = null;
+  private _tail: Promise<unknown> = Promise.resolve();
+
+  /** Without a factory, the browser's own, looked up at the first call so that its absence fails that call. */
+  constructor(private readonly _factory?: IDBFactory) {}
+
+  getItem(key: string): Promise<string | null> {
+    return this._serial(async () => {
+      const record = await this._run('readonly', (store) => store.get(key));
+      if (record === undefined) return null;
+      return open(await this._key(), key, record);
+    });
+  }
+
+  setItem(key: string, value: string): Promise<void> {
+    return this._serial(async () => {
+      const record = await seal(await this._key(), key, value);
+      await this._run('readwrite', (store) => store.put(record, key));
+    });
+  }
+
+  removeItem(key: string): Promise<void> {
+    return this._serial(async () => {
+      await this._run('readwrite', (store) => store.delete(key));
+    });
+  }
+
+  /** Runs operations one at a time in call order, whatever the outcome of the one before. */
+  private _serial<T>(operation: () => Promise<T>): Promise<T> {
+    const result = this._tail.then(operation);
+    this._tail = result.catch(() => undefined);
+    return result;
+  }
+
+  /** One request in its own transaction; settles when the transaction has committed or failed. */
+  private async _run<T>(
+    mode: IDBTransactionMode,
+    request: (store: IDBObjectStore) => IDBRequest<T>,
+  ): Promise<T> {
+    const database = await this._open();
+    return new Promise<T>((resolve, reject) => {
+      // Strict durability: a write counts as done only once it is on disk.
+      const transaction = database.transaction(OBJECT_STORE, mode, { durability: 'strict' });
+      const pending = request(transaction.objectStore(OBJECT_STORE));
+      transaction.oncomplete = () => resolve(pending.result);
+      transaction.onabort = () =>
+        reject(transaction.error ?? pending.error ?? new Error('Transaction aborted'));
+    });
+  }
+
+  private _open(): Promise<IDBDatabase> {
+    this._database ??= new Promise<IDBDatabase>((resolve, reject) => {
+      const opening = (this._factory ?? indexedDB).open(DATABASE, 1);
+      opening.onupgradeneeded = () => opening.result.createObjectStore(OBJECT_STORE);
+      opening.onsuccess = () => {
+        const database = opening.result;
+        // Let go of a connection that another tab needs closed or that the browser has closed, and
+        // open a new one on the next call.
+        database.onversionchange = () => {
+          database.close();
+          this._database = null;
+        };
+        database.onclose = () => {
+          this._database = null;
+        };
+        resolve(database);
+      };
+      opening.onerror = () => reject(opening.error ?? new Error('IndexedDB could not be opened'));
+    }).catch((error: unknown) => {
+      this._database = null;
+      throw error;
+    });
+    return this._database;
+  }
+
+  private _key(): Promise<CryptoKey> {
+    this._masterKey ??= this._loadMasterKey().catch((error: unknown) => {
+      this._masterKey = null;
+      throw error;
+    });
+    return this._masterKey;
+  }
+
+  /** Reads the master key, or makes one when there is none; the first tab to store its key wins. */
+  private async _loadMasterKey(): Promise<CryptoKey> {
+    const stored = await this._run('readonly', (store) => store.get(MASTER_KEY_ID));
+    if (stored instanceof CryptoKey) return stored;
+    const fresh = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+      'encrypt',
+      'decrypt',
+    ]);
+    try {
+      await this._run('readwrite', (store) =>
+        stored === undefined ? store.add(fresh, MASTER_KEY_ID) : store.put(fresh, MASTER_KEY_ID),
+      );
+      return fresh;
+    } catch (error) {
+      if (!(error instanceof DOMException && error.name === 'ConstraintError')) throw error;
+      const winner = await this._run('readonly', (store) => store.get(MASTER_KEY_ID));
+      if (winner instanceof CryptoKey) return winner;
+      throw error;
+    }
+  }
+}
+
+function additionalData(key: string): Uint8Array<ArrayBuffer> {
+  const name = encoder.encode(key);
+  const data = new Uint8Array(1 + name.length);
+  data[0] = FORMAT;
+  data.set(name, 1);
+  return data;
+}
+
+async function seal(masterKey: CryptoKey, key: string, value: string): Promise<Uint8Array> {
+  const iv = randomBytes(IV_LENGTH);
+  const sealed = await crypto.subtle.encrypt(
+    { name: 'AES-GCM', iv, additionalData: additionalData(key) },
+    masterKey,
+    encoder.encode(value),
+  );
+  const record = new Uint8Array(HEADER_LENGTH + sealed.byteLength);
+  record[0] = FORMAT;
+  record.set(iv, 1);
+  record.set(new Uint8Array(sealed), HEADER_LENGTH);
+  return record;
+}
+
+async function open(masterKey: CryptoKey, key: string, record: unknown): Promise<string | null> {
+  if (!(record instanceof Uint8Array) || record.length < HEADER_LENGTH + TAG_LENGTH || record[0] !== FORMAT) {
+    return null;
+  }
+  // Copied, since WebCrypto takes only views of a plain ArrayBuffer and a stored view may be of a shared one.
+  const iv = record.slice(1, HEADER_LENGTH);
+  const sealed = record.slice(HEADER_LENGTH);
+  try {
+    const plain = await crypto.subtle.decrypt(
+      { name: 'AES-GCM', iv, additionalData: additionalData(key) },
+      masterKey,
+      sealed,
+    );
+    return decoder.decode(plain);
+  } catch {
+    return null;
+  }
+}
+
+let shared: IndexedDbStore | null = null;
+
+/** The one store of the app, shared by the shell and the controller. */
+export function appStore(): KeyValueStore {
+  shared ??= new IndexedDbStore();
+  return shared;
+}
