@@ -1,0 +1,119 @@
+import { DeckApi } from '../link/deck-api';
+import { PairingQr } from '../link/pairing-code';
+import { type TestServer, closeAllServers, header, reply, startServer } from '../link/test-server';
+import { Msg } from '../messages/message';
+import { createHttpClient } from '../platform/http-client';
+import type { HttpClientFactory } from '../platform/ports';
+import { DeckController, LinkState } from './deck-controller';
+import { TestStore } from './test-store';
+
+const hostId = '0123456789abcdef0123456789abcdef';
+const ticket = 'A'.repeat(43);
+const code = PairingQr.parse(JSON.stringify({ v: 1, host: 'http://10.0.0.2:47321', hostId, ticket }));
+const connectionKey = 'connection.v1';
+
+/** Takes the requests for the computer that the pairing code names to the local test server. */
+function divertedTo(server: TestServer): HttpClientFactory {
+  return (options) => {
+    const client = createHttpClient(options);
+    return {
+      send: (sent) =>
+        client.send({ ...sent, url: sent.url.replace('10.0.0.2:47321', `127.0.0.1:${server.port}`) }),
+      close: () => client.close(),
+    };
+  };
+}
+
+/** A computer with one deck whose label and pairing the test changes. */
+async function startComputer() {
+  const computer = { label: 'Mail', version: 1, paired: true };
+  const server = await startServer((request, response) => {
+    if (request.url === '/api/pair') {
+      reply(response, 200, { hostId, token: 'tok-rt' });
+    } else if (!computer.paired || header(request, 'authorization') !== 'Bearer tok-rt') {
+      reply(response, 401, { error: 'الهاتف غير مقترن.' });
+    } else if (header(request, 'if-none-match') === `"${computer.version}"`) {
+      response.writeHead(304, { etag: `"${computer.version}"` });
+      response.end();
+    } else {
+      const button = { id: 'b1', label: computer.label, icon: null, action: { type: 'launch' } };
+      reply(response, 200, { hostId, buttons: [button] }, { etag: `"${computer.version}"` });
+    }
+  });
+  return { computer, server };
+}
+
+/** Resolves once the controller shows what `ready` waits for. */
+function until(controller: DeckController, ready: () => boolean): Promise<void> {
+  return new Promise((resolve) => {
+    if (ready()) return resolve();
+    const stop = controller.addListener(() => {
+      if (!ready()) return;
+      stop();
+      resolve();
+    });
+  });
+}
+
+const settled = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+// The poll timer stays pending and never fires, so only the refreshes the test asks for reach the computer.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+afterEach(async () => {
+  jest.useRealTimers();
+  await closeAllServers();
+});
+
+it('pairs, fetches, polls an unchanged deck, takes a changed one and ends on a 401', async () => {
+  const { computer, server } = await startComputer();
+  const store = new TestStore();
+  const controller = new DeckController({ store, api: new DeckApi({ http: divertedTo(server) }) });
+  const listener = jest.fn();
+  controller.addListener(listener);
+  try {
+    await controller.initialize();
+    await controller.pair(code, 'Tavro');
+    expect(JSON.parse(server.seen[0]!.body.toString())).toEqual({
+      ticket,
+      hostId,
+      deviceId: controller.installationId,
+      name: 'Tavro',
+    });
+    await until(controller, () => controller.deck !== null && !controller.refreshing);
+    await settled();
+    expect(controller.linkState).toBe(LinkState.online);
+    expect(JSON.parse(store.values.get(connectionKey)!)).toEqual({
+      session: { host: 'http://10.0.0.2:47321', token: 'tok-rt', hostId },
+      deck: { hostId, buttons: [{ id: 'b1', label: 'Mail', icon: null, action: { type: 'launch' } }] },
+    });
+
+    const shown = controller.deck;
+    const writes = store.writes.length;
+    listener.mockClear();
+    await controller.refresh();
+    await settled();
+    expect(header(server.seen.at(-1)!, 'if-none-match')).toBe('"1"');
+    expect(controller.deck).toBe(shown);
+    expect(store.writes).toHaveLength(writes);
+    expect(listener).toHaveBeenCalledTimes(2);
+
+    computer.label = 'Inbox';
+    computer.version = 2;
+    await controller.refresh();
+    await settled();
+    expect(controller.deck).not.toBe(shown);
+    expect(controller.deck!.buttons[0]!.label).toBe('Inbox');
+    expect(store.writes).toHaveLength(writes + 1);
+    expect(JSON.parse(store.values.get(connectionKey)!).deck.buttons[0].label).toBe('Inbox');
+
+    computer.paired = false;
+    await controller.refresh();
+    await settled();
+    expect(controller).toMatchObject({ session: null, deck: null, error: Msg.unpaired });
+    expect(store.writes.at(-1)).toEqual(['remove', connectionKey]);
+    expect(store.values.has(connectionKey)).toBe(false);
+    expect(jest.getTimerCount()).toBe(0);
+  } finally {
+    controller.dispose();
+  }
+});

@@ -1,0 +1,405 @@
+import { ApiException, DeckApi } from '../link/deck-api';
+import { isJsonObject } from '../link/json';
+import type { PairingQr } from '../link/pairing-code';
+import { Deck, type DeckButton, Session } from '../link/records';
+import { Msg } from '../messages/message';
+import type { KeyValueStore } from '../platform/ports';
+import { randomBytes as secureRandomBytes } from '../platform/random';
+import { appStore } from '../platform/store';
+import { ChangeNotifier } from './change-notifier';
+import { describeError, isKind } from './describe-error';
+
+/** What the deck screen reports about the link; the badge is picked by position. */
+export enum LinkState {
+  connecting,
+  online,
+  offline,
+}
+
+/** A write of the pairing that the store refused. */
+class StorageException extends Error {
+  override readonly name = 'StorageException';
+
+  constructor() {
+    super('the store refused the pairing');
+  }
+}
+
+export interface DeckControllerOptions {
+  store?: KeyValueStore;
+  api?: DeckApi;
+  randomBytes?: (count: number) => Uint8Array;
+}
+
+const installationKey = 'installation.v1';
+const connectionKey = 'connection.v1';
+const installationPattern = /^[a-f0-9]{32}$/;
+const pollSeconds = 4;
+const maxBackOffSeconds = 30;
+
+/**
+ * The one owner of what the screens show about the computer: the installation identity, the pairing,
+ * the deck, the link state and the messages about failures. Screens read its fields and call its
+ * operations; every operation that changes a field ends with one notification.
+ */
+export class DeckController extends ChangeNotifier {
+  private readonly _api: DeckApi;
+  private readonly _store: KeyValueStore;
+  private readonly _randomBytes: (count: number) => Uint8Array;
+  private _installationId: string | null = null;
+  private _session: Session | null = null;
+  private _deck: Deck | null = null;
+  private _error: Msg | null = null;
+  private _storageError: Msg | null = null;
+  private _loading = true;
+  private _pairing = false;
+  private _refreshing = false;
+  private _linkState = LinkState.connecting;
+  private _pressing: ReadonlySet<string> = new Set();
+  private _pollTimer: ReturnType<typeof setTimeout> | null = null;
+  private _saveChain: Promise<void> = Promise.resolve();
+  private _storedText: string | null = null;
+  private _active = true;
+  private _disposed = false;
+  private _refreshAgain = false;
+  private _failures = 0;
+
+  constructor(options: DeckControllerOptions = {}) {
+    super();
+    this._api = options.api ?? new DeckApi();
+    this._store = options.store ?? appStore();
+    this._randomBytes = options.randomBytes ?? secureRandomBytes;
+  }
+
+  /** The phone's identity, 32 lowercase hexadecimal digits; null until start-up has read or made it. */
+  get installationId(): string | null {
+    return this._installationId;
+  }
+
+  /** The current pairing; null while the phone is unpaired. */
+  get session(): Session | null {
+    return this._session;
+  }
+
+  /** The last deck known for the current pairing, from the store or the computer. */
+  get deck(): Deck | null {
+    return this._deck;
+  }
+
+  /** The last failure of the link or of pairing, or why the pairing ended. */
+  get error(): Msg | null {
+    return this._error;
+  }
+
+  /** The last problem with the store. */
+  get storageError(): Msg | null {
+    return this._storageError;
+  }
+
+  /** True until the first start-up has finished. */
+  get loading(): boolean {
+    return this._loading;
+  }
+
+  /** A pairing request is running. */
+  get pairing(): boolean {
+    return this._pairing;
+  }
+
+  /** A deck fetch is running. */
+  get refreshing(): boolean {
+    return this._refreshing;
+  }
+
+  get linkState(): LinkState {
+    return this._linkState;
+  }
+
+  /** The ids of the buttons whose press is in flight; a new set object after every change. */
+  get pressing(): ReadonlySet<string> {
+    return this._pressing;
+  }
+
+  /** The app is in the foreground. */
+  get active(): boolean {
+    return this._active;
+  }
+
+  /** Reads or makes the installation identity, restores the stored pairing and starts the first fetch. */
+  async initialize(): Promise<void> {
+    const read = await this._readStart();
+    if (read === null) {
+      this._storageError = Msg.storageRead;
+    } else {
+      if (this._disposed) {
+        this._loading = false;
+        return;
+      }
+      this._installationId = read.identity;
+      this._storageError = null;
+      if (read.connection !== null) this._restore(read.connection);
+    }
+    this._loading = false;
+    this._emit();
+    if (!this._disposed) void this.refresh();
+  }
+
+  /**
+   * The identity (a new one is stored first when none valid is stored) and the stored connection, or
+   * null when the store failed.
+   */
+  private async _readStart(): Promise<{ identity: string; connection: string | null } | null> {
+    try {
+      let identity = await this._store.getItem(installationKey);
+      if (identity === null || !installationPattern.test(identity)) {
+        identity = hexOf(this._randomBytes(16));
+        await this._store.setItem(installationKey, identity);
+      }
+      return { identity, connection: await this._store.getItem(connectionKey) };
+    } catch {
+      return null;
+    }
+  }
+
+  /** Adopts as much of the stored connection as reads back; a text that does not is silently ignored. */
+  private _restore(text: string): void {
+    try {
+      const json: unknown = JSON.parse(text);
+      if (!isJsonObject(json) || !isJsonObject(json.session)) return;
+      const session = Session.fromJson(json.session);
+      this._session = session;
+      this._deck = null;
+      if (isJsonObject(json.deck)) {
+        const deck = new Deck(json.deck);
+        if (deck.hostId === session.hostId) this._deck = deck;
+      }
+      this._storedText = text;
+    } catch {
+      // A stored copy that no longer parses only costs the pairing or the cached deck.
+    }
+  }
+
+  /** Fetches the deck once, unless a fetch runs, the app is in the background or the phone is unpaired. */
+  async refresh(): Promise<void> {
+    const current = this._session;
+    if (this._disposed || !this._active || current === null || this._refreshing) return;
+    this._cancelPoll();
+    this._refreshAgain = false;
+    this._refreshing = true;
+    this._emit();
+    let outcome: { deck: Deck } | { failure: unknown };
+    try {
+      outcome = { deck: await this._api.deck(current) };
+    } catch (failure) {
+      outcome = { failure };
+    }
+    if (this._disposed || this._session !== current) return;
+    if ('deck' in outcome) {
+      if (!this._refreshAgain) this._adopt(current, outcome.deck);
+    } else if (isStatus401(outcome.failure)) {
+      this._unlink(Msg.unpaired);
+      return;
+    } else if (!this._refreshAgain) {
+      // A press that asked for a new fetch has already reported the link.
+      this._linkState = LinkState.offline;
+      this._error = describeError(outcome.failure);
+      this._failures += 1;
+    }
+    this._refreshing = false;
+    if (this._active) this._schedule();
+    this._emit();
+  }
+
+  private _adopt(current: Session, fetched: Deck): void {
+    const previous = this._deck;
+    this._deck = fetched.reuse(previous);
+    this._error = null;
+    this._linkState = this._active ? LinkState.online : LinkState.connecting;
+    this._failures = 0;
+    if (this._deck !== previous || this._storageError !== null) this._persist(current, this._deck);
+  }
+
+  private _schedule(): void {
+    let seconds: number;
+    if (this._refreshAgain) seconds = 0;
+    else if (this._failures === 0) seconds = pollSeconds;
+    else seconds = Math.min(maxBackOffSeconds, 2 << Math.min(this._failures - 1, 4));
+    this._pollTimer = setTimeout(() => {
+      this._pollTimer = null;
+      void this.refresh();
+    }, seconds * 1000);
+  }
+
+  private _cancelPoll(): void {
+    if (this._pollTimer === null) return;
+    clearTimeout(this._pollTimer);
+    this._pollTimer = null;
+  }
+
+  /** Follows the app into and out of the foreground: polling runs only while it is resumed. */
+  setActive(value: boolean): void {
+    if (value === this._active) return;
+    this._active = value;
+    if (value) {
+      void this.refresh();
+      return;
+    }
+    this._cancelPoll();
+    if (this._session !== null) this._linkState = LinkState.connecting;
+    this._emit();
+  }
+
+  /**
+   * Asks the computer to run a button of the deck; gives the message to show about it, or null when
+   * there is nothing to say (no press was made, or its pairing ended meanwhile).
+   */
+  async press(button: DeckButton): Promise<Msg | null> {
+    const current = this._session;
+    if (current === null || !this._active || this._linkState !== LinkState.online) return null;
+    const { id } = button;
+    if (this._pressing.has(id)) return null;
+    this._pressing = new Set(this._pressing).add(id);
+    this._emit();
+    let result: Msg | null;
+    try {
+      await this._api.press(current, id);
+      result = this._disposed || this._session !== current ? null : Msg.done;
+    } catch (failure) {
+      result = this._disposed || this._session !== current ? null : this._pressFailed(failure);
+    }
+    if (!this._disposed && this._session === current) {
+      const pressing = new Set(this._pressing);
+      pressing.delete(id);
+      this._pressing = pressing;
+      this._emit();
+    }
+    return result;
+  }
+
+  private _pressFailed(failure: unknown): Msg | null {
+    if (isStatus401(failure)) {
+      this._unlink(Msg.unpaired);
+      return null;
+    }
+    const message = describeError(failure);
+    const refusal = isKind(failure, ApiException, 'ApiException') ? failure : null;
+    const status = refusal?.status ?? null;
+    if (refusal === null || status === null || status >= 500) {
+      this._linkState = LinkState.offline;
+      this._error = message;
+      if (this._refreshing) this._refreshAgain = true;
+      else void this.refresh();
+    }
+    // Without an answer the press may or may not have reached the computer.
+    const unanswered = refusal === null && (message === Msg.unreachable || message === Msg.timeout);
+    return unanswered ? Msg.unconfirmed : message;
+  }
+
+  /** Trades a scanned pairing code for a pairing, which is adopted only once it has been stored. */
+  async pair(code: PairingQr, name: string): Promise<void> {
+    const id = this._installationId;
+    if (id === null || this._pairing || this._session !== null) return;
+    this._pairing = true;
+    this._error = null;
+    this._emit();
+    try {
+      const session = await this._api.pair(code, id, name);
+      if (this._disposed) {
+        this._pairing = false;
+        return;
+      }
+      await this._save(session, null);
+      if (this._disposed) {
+        this._pairing = false;
+        return;
+      }
+      this._session = session;
+      this._deck = null;
+      this._linkState = LinkState.connecting;
+      this._failures = 0;
+    } catch (failure) {
+      this._error = isKind(failure, StorageException, 'StorageException')
+        ? Msg.storageSave
+        : describeError(failure);
+    }
+    this._pairing = false;
+    this._emit();
+    if (!this._disposed) void this.refresh();
+  }
+
+  /** The user's unpairing: the pairing ends without a message. */
+  disconnect(): void {
+    this._unlink(null);
+  }
+
+  /** Stops the polling and every notification; writes already asked for still reach the store. */
+  override dispose(): void {
+    this._disposed = true;
+    this._cancelPoll();
+    super.dispose();
+  }
+
+  private _emit(): void {
+    if (!this._disposed) this.notifyListeners();
+  }
+
+  /**
+   * Appends one write of the pairing to the chain of writes. The text is fixed now, so later changes
+   * of the fields cannot leak into it; a text equal to the one last stored is not written again.
+   */
+  private _save(session: Session | null, deck: Deck | null): Promise<void> {
+    const text =
+      session === null
+        ? null
+        : JSON.stringify({ session: session.toJson(), deck: deck === null ? null : deck.json });
+    const step = this._saveChain.then(async () => {
+      if (text !== null && text === this._storedText) return;
+      try {
+        if (text === null) await this._store.removeItem(connectionKey);
+        else await this._store.setItem(connectionKey, text);
+      } catch {
+        throw new StorageException();
+      }
+      this._storedText = text;
+    });
+    this._saveChain = step.catch(() => undefined);
+    return step;
+  }
+
+  /** Saves without waiting; the outcome shows in `storageError` while the pairing is still the one saved. */
+  private _persist(session: Session | null, deck: Deck | null): void {
+    this._save(session, deck).then(
+      () => {
+        if (this._session !== session || this._storageError === null) return;
+        this._storageError = null;
+        this._emit();
+      },
+      () => {
+        if (this._session !== session) return;
+        this._storageError = Msg.storageUpdate;
+        this._emit();
+      },
+    );
+  }
+
+  private _unlink(message: Msg | null): void {
+    this._cancelPoll();
+    this._session = null;
+    this._deck = null;
+    this._pressing = new Set();
+    this._refreshing = false;
+    this._refreshAgain = false;
+    this._linkState = LinkState.connecting;
+    this._error = message;
+    this._persist(null, null);
+    this._emit();
+  }
+}
+
+function isStatus401(failure: unknown): boolean {
+  return isKind(failure, ApiException, 'ApiException') && failure.status === 401;
+}
+
+function hexOf(bytes: Uint8Array): string {
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
