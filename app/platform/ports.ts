@@ -73,3 +73,12 @@ export class TlsError extends Error {
 export class TimeoutError extends Error {
   override readonly name = 'TimeoutError';
 }
+
+/** One code that the camera found; `rawValue` is null when the scanner could not read its text. */
+export interface DetectedCode {
+  readonly format: 'qr' | (string & {});
+  readonly rawValue: string | null;
+}
+
+/** The codes that the scanner found in one go, in its own order. */
+export type DetectionReport = readonly DetectedCode[];

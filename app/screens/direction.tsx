@@ -1,0 +1,37 @@
+import { type ReactNode, createContext, useContext } from 'react';
+import { Platform, type StyleProp, View, type ViewStyle } from 'react-native';
+
+export type Direction = 'ltr' | 'rtl';
+
+const DirectionContext = createContext<Direction>('ltr');
+
+/** The writing direction of the subtree being drawn. */
+export function useDirection(): Direction {
+  return useContext(DirectionContext);
+}
+
+/**
+ * Lays its children out in a direction of their own, switched at once without a restart: the layout
+ * engine's `direction` style on a device, the `dir` attribute in a browser (its style sheets refuse
+ * `direction`).
+ */
+export function DirectionScope({
+  direction,
+  style,
+  children,
+}: {
+  direction: Direction;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  const web = Platform.OS === 'web';
+  // `dir` is a react-native-web prop that React Native's own types do not list.
+  const props = (web ? { dir: direction } : {}) as object;
+  return (
+    <DirectionContext.Provider value={direction}>
+      <View {...props} style={[web ? null : { direction }, style]}>
+        {children}
+      </View>
+    </DirectionContext.Provider>
+  );
+}
