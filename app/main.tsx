@@ -1,16 +1,128 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useFonts } from 'expo-font';
+import { useLocales } from 'expo-localization';
 import { StatusBar } from 'expo-status-bar';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { type ComponentProps, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
-/** The root of the app. Until the screens exist it shows the loading page, which is all it can honestly show. */
-export function TavroDeckApp() {
+import { L10n, type LanguageCode, languageDirection, languageNames } from './messages/l10n';
+import type { KeyValueStore } from './platform/ports';
+import { appStore } from './platform/store';
+import { DirectionScope } from './screens/direction';
+import { Home } from './screens/home';
+import { L10nProvider } from './screens/l10n-context';
+import { buildTheme, colors, fontFamilies } from './screens/theme';
+
+const languageKey = 'language.v1';
+
+// A stored choice counts only when it is exactly one of our codes: the lenient device rule would turn
+// "EN" or "en-GB" into a language the user never picked.
+const languageCodes: ReadonlySet<string> = new Set(languageNames.map(([code]) => code));
+
+function isLanguageCode(text: string | null): text is LanguageCode {
+  return text !== null && languageCodes.has(text);
+}
+
+const fontSources = {
+  [fontFamilies.regular]: require('../assets/fonts/TavroUI-Regular.ttf'),
+  [fontFamilies.medium]: require('../assets/fonts/TavroUI-Medium.ttf'),
+};
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+// Paper's controls draw their icons through this; a flip is asked for only by an icon source that
+// names its direction, never by the app-wide one.
+const paperSettings: NonNullable<ComponentProps<typeof PaperProvider>['settings']> = {
+  icon: ({ name, color, size, direction, testID }) => (
+    <MaterialCommunityIcons
+      name={name as IconName}
+      color={color}
+      size={size}
+      testID={testID}
+      style={{ lineHeight: size, transform: [{ scaleX: direction === 'rtl' ? -1 : 1 }] }}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    />
+  ),
+};
+
+export interface TavroDeckAppProps {
+  /** The key-value store of the language choice; the app's own store when not given. */
+  store?: KeyValueStore;
+}
+
+/**
+ * The root of the app: restores the stored language choice, then shows the home screen inside the
+ * theme, the texts and the writing direction of the active language.
+ */
+export function TavroDeckApp({ store }: TavroDeckAppProps) {
+  const [_prefs] = useState(() => store ?? appStore());
+  const [_language, setLanguage] = useState<LanguageCode | null>(null);
+  const [_ready, setReady] = useState(false);
+  const _languageChain = useRef<Promise<void>>(Promise.resolve());
+  const [fontsLoaded, fontError] = useFonts(fontSources);
+  const deviceLocales = useLocales();
+
+  useEffect(() => {
+    let shown = true;
+    async function _restoreLanguage() {
+      // An unreadable choice is treated like none: the device's language is a fine start.
+      const stored = await _prefs.getItem(languageKey).catch(() => null);
+      if (!shown) return;
+      setLanguage(isLanguageCode(stored) ? stored : null);
+      setReady(true);
+    }
+    void _restoreLanguage();
+    return () => {
+      shown = false;
+    };
+  }, [_prefs]);
+
+  const _setLanguage = useCallback(
+    (code: LanguageCode | null): Promise<void> => {
+      setLanguage(code);
+      const write = _languageChain.current.then(() =>
+        code === null ? _prefs.removeItem(languageKey) : _prefs.setItem(languageKey, code),
+      );
+      _languageChain.current = write.catch(() => undefined);
+      return write;
+    },
+    [_prefs],
+  );
+
+  const active = _language ?? L10n.resolve(deviceLocales.map((locale) => locale.languageTag));
+  const l10n = useMemo(() => new L10n(active), [active]);
+  const theme = useMemo(() => buildTheme(fontsLoaded), [fontsLoaded]);
+  // A font that fails to load leaves the platform's typeface; the app starts all the same.
+  const fontsSettled = fontsLoaded || fontError != null;
+
+  useEffect(() => {
+    if (Platform.OS === 'web') document.title = l10n.brand;
+  }, [l10n]);
+
   return (
-    <View style={styles.page}>
-      <StatusBar style="light" />
-      <ActivityIndicator size="large" color="#61EFC8" />
-    </View>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <PaperProvider theme={theme} settings={paperSettings}>
+        <L10nProvider l10n={l10n}>
+          <DirectionScope direction={languageDirection(active)} style={styles.page}>
+            <StatusBar style="light" />
+            {_ready && fontsSettled ? (
+              <Home language={_language} onLanguage={_setLanguage} />
+            ) : (
+              <View style={styles.loading}>
+                <ActivityIndicator size="large" />
+              </View>
+            )}
+          </DirectionScope>
+        </L10nProvider>
+      </PaperProvider>
+    </SafeAreaProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#091417' },
+  page: { flex: 1, backgroundColor: colors.page },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.page },
 });

@@ -1,0 +1,97 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import type { DetectionReport } from './ports';
+
+/** Why the camera could not be opened; of the kinds, only a refused permission is told apart. */
+export interface ScannerFailure {
+  readonly kind: 'permissionDenied' | 'other';
+  readonly cause?: unknown;
+}
+
+/**
+ * What the scanner has come to. A new object after every change and the same object otherwise, so
+ * that a view can compare it by identity.
+ */
+export interface ScannerState {
+  /** A start has ended, successfully or not. */
+  readonly initialized: boolean;
+  /** The camera is open and its preview live. */
+  readonly running: boolean;
+  /** The failure of the last start, or of the open camera, until a later start succeeds. */
+  readonly failure: ScannerFailure | null;
+}
+
+/**
+ * A camera barcode scanner for QR codes on the back camera, torch off, with no captured image. It
+ * never starts by itself, and its start, stop and release must not overlap: the one who owns it
+ * runs them one after the other.
+ */
+export interface QrScanner {
+  /**
+   * Asks for camera permission when it has not been granted yet and opens the camera; does nothing
+   * when the camera is running. A camera that cannot be opened is recorded in `state`, not raised.
+   * Raises for anything else, such as a start after `release`.
+   */
+  start(): Promise<void>;
+  /** Stops a running camera; does nothing otherwise. */
+  stop(): Promise<void>;
+  /** Stops the camera and frees it; a later start raises. */
+  release(): Promise<void>;
+  readonly state: ScannerState;
+  /** Calls `listener` after every change of `state`; returns its own unsubscribe. */
+  addListener(listener: () => void): () => void;
+}
+
+export interface ScannerPreviewProps {
+  scanner: QrScanner;
+  /** Called once for each detection report, at most every 250 ms. */
+  onDetected: (report: DetectionReport) => void;
+  /** Shown in place of the preview while a failure is recorded. */
+  errorDisplay: (failure: ScannerFailure) => ReactNode;
+  /** Drawn over the live preview. */
+  overlay: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * The scanner's view: black until the scanner is initialised, then the error display while a failure
+ * is recorded, otherwise the live preview scaled to cover its area (cropped, aspect kept) under the
+ * overlay. Failures of the detection itself are ignored.
+ */
+export type ScannerPreviewComponent = (props: ScannerPreviewProps) => ReactNode;
+
+/** The state and listeners that every scanner keeps alike. */
+export abstract class ObservableScanner {
+  private _state: ScannerState = { initialized: false, running: false, failure: null };
+  private readonly _listeners = new Set<() => void>();
+
+  get state(): ScannerState {
+    return this._state;
+  }
+
+  addListener(listener: () => void): () => void {
+    this._listeners.add(listener);
+    return () => {
+      this._listeners.delete(listener);
+    };
+  }
+
+  protected _setState(state: ScannerState): void {
+    this._state = state;
+    for (const listener of [...this._listeners]) listener();
+  }
+
+  /** A start that ended with the camera open: any earlier failure is gone. */
+  protected _opened(): void {
+    this._setState({ initialized: true, running: true, failure: null });
+  }
+
+  protected _failed(failure: ScannerFailure): void {
+    this._setState({ initialized: true, running: false, failure });
+  }
+
+  protected _closed(): void {
+    if (this._state.running) this._setState({ ...this._state, running: false });
+  }
+}

@@ -1,0 +1,118 @@
+import { type BarcodeScanningResult, Camera, CameraView, type CameraMountError } from 'expo-camera';
+import { type ReactNode, useCallback, useRef, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  ObservableScanner,
+  type QrScanner,
+  type ScannerPreviewComponent,
+  type ScannerState,
+} from './qr-scanner-port';
+
+const DETECTION_INTERVAL = 250;
+
+/**
+ * The device's camera through its native view. Permission is the scanner's to ask; the camera itself
+ * opens when the preview mounts its camera view and closes when the preview takes it away.
+ */
+class DeviceQrScanner extends ObservableScanner implements QrScanner {
+  private _released = false;
+
+  async start(): Promise<void> {
+    if (this._released) throw new Error('The camera scanner has been released');
+    if (this.state.running) return;
+    let granted: boolean;
+    try {
+      granted = (await Camera.requestCameraPermissionsAsync()).granted;
+    } catch (cause) {
+      this._failed({ kind: 'other', cause });
+      return;
+    }
+    if (this._released) return;
+    if (granted) this._opened();
+    else this._failed({ kind: 'permissionDenied' });
+  }
+
+  async stop(): Promise<void> {
+    this._closed();
+  }
+
+  async release(): Promise<void> {
+    this._closed();
+    this._released = true;
+  }
+
+  /** The native view could not open the camera it was given. */
+  mountFailed(error: CameraMountError): void {
+    if (this.state.running) this._failed({ kind: 'other', cause: new Error(error.message) });
+  }
+}
+
+export function createQrScanner(): QrScanner {
+  return new DeviceQrScanner();
+}
+
+function useScannerState(scanner: QrScanner): ScannerState {
+  const subscribe = useCallback((onChange: () => void) => scanner.addListener(onChange), [scanner]);
+  return useSyncExternalStore(
+    subscribe,
+    () => scanner.state,
+    () => scanner.state,
+  );
+}
+
+export const ScannerPreview: ScannerPreviewComponent = ({
+  scanner,
+  onDetected,
+  errorDisplay,
+  overlay,
+  style,
+}) => {
+  const state = useScannerState(scanner);
+  const lastReport = useRef(Number.NEGATIVE_INFINITY);
+
+  // The native view reports one code per event, as often as it sees one.
+  const scanned = useCallback(
+    (result: BarcodeScanningResult) => {
+      const now = Date.now();
+      if (now - lastReport.current < DETECTION_INTERVAL) return;
+      lastReport.current = now;
+      onDetected([{ format: result.type, rawValue: result.data }]);
+    },
+    [onDetected],
+  );
+  const mountFailed = useCallback(
+    (error: CameraMountError) => {
+      if (scanner instanceof DeviceQrScanner) scanner.mountFailed(error);
+    },
+    [scanner],
+  );
+
+  let content: ReactNode = null;
+  if (state.failure) {
+    content = errorDisplay(state.failure);
+  } else if (state.initialized) {
+    // Unmounting the view is what closes the camera on every platform; `active` only pauses it on iOS.
+    content = (
+      <>
+        {state.running ? (
+          <CameraView
+            testID="camera-preview"
+            style={StyleSheet.absoluteFill}
+            facing="back"
+            enableTorch={false}
+            barcodeScannerSettings={{ barcodeTypes: ['qr'] }}
+            onBarcodeScanned={scanned}
+            onMountError={mountFailed}
+          />
+        ) : null}
+        {overlay}
+      </>
+    );
+  }
+  return <View style={[styles.area, style]}>{content}</View>;
+};
+
+const styles = StyleSheet.create({
+  area: { backgroundColor: '#000000', overflow: 'hidden' },
+});

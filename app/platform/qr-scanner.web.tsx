@@ -1,0 +1,193 @@
+import jsQR from 'jsqr';
+import {
+  type CSSProperties,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { DetectionReport } from './ports';
+
+import {
+  ObservableScanner,
+  type QrScanner,
+  type ScannerFailure,
+  type ScannerPreviewComponent,
+  type ScannerState,
+} from './qr-scanner-port';
+
+const DETECTION_INTERVAL = 250;
+// Frames are scaled down to this longest side before decoding; a pairing code fills much of the view.
+const DECODE_SIDE = 960;
+
+// `ideal`, not `exact`: a camera that tells no facing, such as a laptop's, must still be taken.
+const constraints: MediaStreamConstraints = {
+  video: { facingMode: { ideal: 'environment' } },
+  audio: false,
+};
+
+const refusals = new Set(['NotAllowedError', 'SecurityError']);
+
+function failureOf(cause: unknown): ScannerFailure {
+  // A DOMException is an Error, and its name tells the kind.
+  const refused = cause instanceof Error && refusals.has(cause.name);
+  return { kind: refused ? 'permissionDenied' : 'other', cause };
+}
+
+function stopTracks(stream: MediaStream): void {
+  for (const track of stream.getTracks()) track.stop();
+}
+
+/** The browser's camera as a media stream, decoded in the page itself so that it works offline. */
+class BrowserQrScanner extends ObservableScanner implements QrScanner {
+  private _stream: MediaStream | null = null;
+  private _released = false;
+
+  /** The live stream while the camera runs. */
+  get stream(): MediaStream | null {
+    return this._stream;
+  }
+
+  async start(): Promise<void> {
+    if (this._released) throw new Error('The camera scanner has been released');
+    if (this._stream) return;
+    const devices = typeof navigator === 'undefined' ? undefined : navigator.mediaDevices;
+    if (!devices?.getUserMedia) {
+      this._failed({ kind: 'other', cause: new Error('This browser gives no access to a camera') });
+      return;
+    }
+    let stream: MediaStream;
+    try {
+      stream = await devices.getUserMedia(constraints);
+    } catch (cause) {
+      this._failed(failureOf(cause));
+      return;
+    }
+    // A release while the browser was asking must not leave the camera on.
+    if (this._released) {
+      stopTracks(stream);
+      return;
+    }
+    this._stream = stream;
+    this._opened();
+  }
+
+  async stop(): Promise<void> {
+    if (this._stream) stopTracks(this._stream);
+    this._stream = null;
+    this._closed();
+  }
+
+  async release(): Promise<void> {
+    await this.stop();
+    this._released = true;
+  }
+}
+
+export function createQrScanner(): QrScanner {
+  return new BrowserQrScanner();
+}
+
+function useScannerState(scanner: QrScanner): ScannerState {
+  const subscribe = useCallback((onChange: () => void) => scanner.addListener(onChange), [scanner]);
+  return useSyncExternalStore(
+    subscribe,
+    () => scanner.state,
+    () => scanner.state,
+  );
+}
+
+/** The text of a QR code in the video's current frame, or null when it shows none. */
+function decodeFrame(video: HTMLVideoElement, canvas: HTMLCanvasElement): string | null {
+  const { videoWidth, videoHeight } = video;
+  if (video.readyState < HTMLMediaElement.HAVE_CURRENT_DATA || !videoWidth || !videoHeight) return null;
+  const scale = Math.min(1, DECODE_SIDE / Math.max(videoWidth, videoHeight));
+  const width = Math.round(videoWidth * scale);
+  const height = Math.round(videoHeight * scale);
+  canvas.width = width;
+  canvas.height = height;
+  const context = canvas.getContext('2d', { willReadFrequently: true });
+  if (!context) return null;
+  context.drawImage(video, 0, 0, width, height);
+  return jsQR(context.getImageData(0, 0, width, height).data, width, height)?.data ?? null;
+}
+
+const videoStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  objectFit: 'cover',
+};
+
+function LiveVideo({
+  stream,
+  onDetected,
+}: {
+  stream: MediaStream;
+  onDetected: (report: DetectionReport) => void;
+}) {
+  const videoRef = useRef<HTMLVideoElement>(null);
+  const handler = useRef(onDetected);
+
+  useEffect(() => {
+    handler.current = onDetected;
+  }, [onDetected]);
+
+  useEffect(() => {
+    const video = videoRef.current;
+    if (!video) return;
+    video.muted = true;
+    video.srcObject = stream;
+    // Autoplay starts it as well; a play cut short by the next stream is of no concern.
+    video.play().catch(() => undefined);
+    const canvas = document.createElement('canvas');
+    const timer = setInterval(() => {
+      let text: string | null;
+      try {
+        text = decodeFrame(video, canvas);
+      } catch {
+        // A frame that cannot be read is skipped; the next one is tried.
+        return;
+      }
+      if (text !== null) handler.current([{ format: 'qr', rawValue: text }]);
+    }, DETECTION_INTERVAL);
+    return () => {
+      clearInterval(timer);
+      video.srcObject = null;
+    };
+  }, [stream]);
+
+  return <video ref={videoRef} autoPlay muted playsInline style={videoStyle} />;
+}
+
+export const ScannerPreview: ScannerPreviewComponent = ({
+  scanner,
+  onDetected,
+  errorDisplay,
+  overlay,
+  style,
+}) => {
+  const state = useScannerState(scanner);
+  const stream = state.running && scanner instanceof BrowserQrScanner ? scanner.stream : null;
+
+  let content: ReactNode = null;
+  if (state.failure) {
+    content = errorDisplay(state.failure);
+  } else if (state.initialized) {
+    content = (
+      <>
+        {stream ? <LiveVideo stream={stream} onDetected={onDetected} /> : null}
+        {overlay}
+      </>
+    );
+  }
+  return <View style={[styles.area, style]}>{content}</View>;
+};
+
+const styles = StyleSheet.create({
+  area: { backgroundColor: '#000000', overflow: 'hidden' },
+});

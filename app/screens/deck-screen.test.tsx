@@ -1,0 +1,285 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+import { StyleSheet } from 'react-native';
+import type { TestInstance } from 'test-renderer';
+
+import { DeckController } from '../controller/deck-controller';
+import { TestStore } from '../controller/test-store';
+import { DeckApi } from '../link/deck-api';
+import { Deck, type DeckButton, type DeckButtonJson, Session } from '../link/records';
+import { NetworkError } from '../platform/ports';
+import { DeckScreen } from './deck-screen';
+import { renderInApp } from './test-utils';
+import { colors } from './theme';
+
+const hostId = 'fedcba9876543210fedcba9876543210';
+const session = new Session({ scheme: 'http', host: '10.0.0.2', port: 47321 }, 'tok-1', hostId);
+const white = '#FFFFFF';
+
+interface Call<R> {
+  resolve(value: R): void;
+  reject(failure: unknown): void;
+}
+
+/** A link whose fetches and presses stay open until the test answers them. */
+class FakeApi extends DeckApi {
+  readonly decks: Call<Deck>[] = [];
+  readonly presses: (Call<void> & { id: string })[] = [];
+
+  override deck(): Promise<Deck> {
+    return new Promise((resolve, reject) => this.decks.push({ resolve, reject }));
+  }
+
+  override press(_session: Session, id: string): Promise<void> {
+    return new Promise((resolve, reject) => this.presses.push({ id, resolve, reject }));
+  }
+}
+
+function button(id: string, label: string, type = 'launch', icon: string | null = null): DeckButtonJson {
+  return { id, label, icon, action: { type } };
+}
+
+function deckOf(...buttons: DeckButtonJson[]): Deck {
+  return new Deck({ hostId, buttons });
+}
+
+const mail = button('mail', 'Mail');
+const music = button('music', 'Music', 'file');
+
+let controller: DeckController | null = null;
+
+/** The screen over a controller restored from a stored pairing and deck, its first fetch still open. */
+async function show(stored: Deck) {
+  const store = new TestStore({
+    'installation.v1': '0123456789abcdef0123456789abcdef',
+    'connection.v1': JSON.stringify({ session: session.toJson(), deck: stored.json }),
+  });
+  const api = new FakeApi();
+  const current = new DeckController({ store, api });
+  controller = current;
+  const onPress = jest.fn(async (pressed: DeckButton) => void (await current.press(pressed)));
+  await act(() => current.initialize());
+  await renderInApp(<DeckScreen controller={current} onPress={onPress} />);
+  return { store, api, controller: current, onPress };
+}
+
+/** Settles the last open call and lets the controller and the screen catch up. */
+async function settle<R>(calls: Call<R>[], outcome: { value: R } | { failure: unknown }) {
+  await act(async () => {
+    const call = calls.at(-1)!;
+    if ('value' in outcome) call.resolve(outcome.value);
+    else call.reject(outcome.failure);
+  });
+}
+
+const tile = (name: string | RegExp) => screen.getByRole('button', { name });
+const text = (shown: string) => screen.getByText(shown, { includeHiddenElements: true });
+const glyph = (name: ComponentProps<typeof MaterialCommunityIcons>['name']) =>
+  String.fromCodePoint(MaterialCommunityIcons.glyphMap[name] as number);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  controller?.dispose();
+  controller = null;
+  jest.useRealTimers();
+});
+
+describe('the link state', () => {
+  it.each([
+    ['connecting', null, 'Connecting', colors.muted, true],
+    ['online', { value: deckOf(mail, music) }, 'Connected', colors.accent, false],
+    ['offline', { failure: new NetworkError('refused') }, 'Disconnected', colors.notice, true],
+  ] as const)(
+    '%s: the badge, the saved-copy note and the tiles',
+    async (_state, outcome, badge, color, cached) => {
+      const { api } = await show(deckOf(mail, music));
+      if (outcome !== null) await settle(api.decks, outcome);
+      expect(screen.getByText(badge)).toHaveStyle({ color });
+      expect(screen.queryByText('Saved copy · Buttons are disabled') !== null).toBe(cached);
+      for (const [name, label] of [
+        [/Mail/, 'Mail'],
+        [/Music/, 'Music'],
+      ] as const) {
+        if (cached) expect(tile(name)).toBeDisabled();
+        else expect(tile(name)).toBeEnabled();
+        expect(text(label)).toHaveStyle({ color: cached ? colors.muted : white });
+      }
+    },
+  );
+
+  it('disables the refresh button while a fetch runs, and refreshes from it otherwise', async () => {
+    const { api } = await show(deckOf(mail));
+    const refresh = () => screen.getByRole('button', { name: 'Refresh buttons' });
+    expect(refresh()).toBeDisabled();
+    await settle(api.decks, { value: deckOf(mail) });
+    expect(refresh()).toBeEnabled();
+    await fireEvent.press(refresh());
+    expect(api.decks).toHaveLength(2);
+    expect(refresh()).toBeDisabled();
+  });
+});
+
+describe('pressing', () => {
+  it('disables only the pressed tile and shows it running until the press ends', async () => {
+    const { api, onPress } = await show(deckOf(mail, music));
+    await settle(api.decks, { value: deckOf(mail, music) });
+    await fireEvent.press(tile(/Mail/));
+    expect(onPress).toHaveBeenCalledWith(controller!.deck!.buttons[0]);
+    expect(api.presses.map((call) => call.id)).toEqual(['mail']);
+    expect(tile(/Mail/)).toBeDisabled();
+    expect(tile(/Mail/)).toHaveAccessibilityValue({ text: 'Running' });
+    expect(text('Mail')).toHaveStyle({ color: white });
+    expect(screen.getAllByTestId('press-progress', { includeHiddenElements: true })).toHaveLength(1);
+    expect(tile(/Music/)).toBeEnabled();
+
+    await settle(api.presses, { value: undefined });
+    expect(tile(/Mail/)).toBeEnabled();
+    expect(tile(/Mail/)).not.toHaveAccessibilityValue({ text: 'Running' });
+    expect(screen.queryByTestId('press-progress', { includeHiddenElements: true })).toBeNull();
+  });
+});
+
+describe('the message area', () => {
+  it('puts a failure, a storage problem and the empty-deck line in the notice colour, cut at four lines', async () => {
+    const { api, store } = await show(deckOf(mail));
+    store.failWhen = ([kind, key]) => kind === 'set' && key === 'connection.v1';
+    await settle(api.decks, { value: deckOf() });
+    await act(() => jest.advanceTimersByTimeAsync(4000));
+    await settle(api.decks, { failure: new NetworkError('refused') });
+
+    const whole = [
+      'Couldn’t reach the computer. Check that both devices are on the same network.',
+      'Couldn’t update saved phone data.',
+      'Add buttons in the Windows app to see them here.',
+    ].join('\n');
+    const message = screen.getByText(whole);
+    expect(message).toHaveStyle({ color: colors.notice });
+    expect(message.props.numberOfLines).toBe(4);
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+
+    await fireEvent(message, 'longPress');
+    expect(screen.getAllByText(whole, { includeHiddenElements: true })).toHaveLength(2);
+    expect(screen.getAllByText(whole)).toHaveLength(1);
+    await fireEvent(message, 'pressOut');
+    await act(() => jest.advanceTimersByTimeAsync(1500));
+    expect(screen.getAllByText(whole, { includeHiddenElements: true })).toHaveLength(1);
+  });
+
+  it('shows the empty-deck line alone in the muted colour', async () => {
+    const { api } = await show(deckOf());
+    await settle(api.decks, { value: deckOf() });
+    expect(screen.getByText('Add buttons in the Windows app to see them here.')).toHaveStyle({
+      color: colors.muted,
+    });
+  });
+});
+
+describe('tiles', () => {
+  it.each([
+    ['a label', 'Mail', '\u2068Mail\u2069 · Button 1'],
+    ['a right-to-left label', 'بريد', '\u2068بريد\u2069 · Button 1'],
+    ['no label', '', 'Button 1'],
+  ])('speak %s as one element', async (_case, label, spoken) => {
+    await show(deckOf(button('a', label)));
+    expect(tile(spoken)).toBeOnTheScreen();
+    if (label !== '') {
+      expect(screen.queryByText(label)).toBeNull();
+      expect(text(label)).toBeOnTheScreen();
+    }
+  });
+
+  it('speak their position in the grid', async () => {
+    await show(deckOf(button('a', ''), button('b', '')));
+    expect(tile('Button 2')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['launch', 'rocket-launch-outline'],
+    ['file', 'file-document-outline'],
+    ['hotkey', 'keyboard'],
+    ['Launch', 'view-grid'],
+    ['', 'view-grid'],
+  ] as const)('show the action icon of type "%s"', async (type, icon) => {
+    await show(deckOf(button('a', 'A', type)));
+    expect(within(tile(/A/)).getByText(glyph(icon))).toBeOnTheScreen();
+  });
+
+  const png =
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+  const jpegStart = '/9j/4AAQSkZJRg==';
+  const images = (element: TestInstance) => element.queryAll((node) => node.type === 'Image');
+
+  it.each([
+    ['a PNG', `data:image/png;base64,${png}`, `data:image/png;base64,${png}`],
+    ['a JPEG sent as WebP', 'data:image/webp;base64,/9j/4AA=', 'data:image/jpeg;base64,/9j/4AA='],
+    [
+      'a WebP sent as PNG',
+      'data:image/png;base64,UklGRgAAAABXRUJQ',
+      'data:image/webp;base64,UklGRgAAAABXRUJQ',
+    ],
+  ])('draw %s by its own signature, stretched over the tile', async (_case, icon, url) => {
+    await show(deckOf(button('a', 'A', 'launch', icon)));
+    const [image, ...others] = images(tile(/A/));
+    expect(others).toEqual([]);
+    expect(image!.props).toMatchObject({ source: { uri: url }, resizeMode: 'stretch' });
+    expect(within(tile(/A/)).queryByText(glyph('rocket-launch-outline'))).toBeNull();
+  });
+
+  it('show the action icon for bytes that are not an image, and for an image that fails to decode', async () => {
+    await show(
+      deckOf(
+        button('text', 'Text', 'file', 'data:image/png;base64,aGVsbG8='),
+        button('broken', 'Broken', 'hotkey', `data:image/png;base64,${png.slice(0, 40)}`),
+      ),
+    );
+    expect(images(tile(/Text/))).toEqual([]);
+    expect(within(tile(/Text/)).getByText(glyph('file-document-outline'))).toBeOnTheScreen();
+    await fireEvent(images(tile(/Broken/))[0]!, 'error');
+    expect(images(tile(/Broken/))).toEqual([]);
+    expect(within(tile(/Broken/)).getByText(glyph('keyboard'))).toBeOnTheScreen();
+  });
+
+  it('keep the last picture under a new one until it has loaded', async () => {
+    const first = `data:image/png;base64,${png}`;
+    const { api } = await show(deckOf(button('a', 'A', 'launch', first)));
+    await fireEvent(images(tile(/A/))[0]!, 'load');
+    await settle(api.decks, {
+      value: deckOf(button('a', 'A', 'launch', `data:image/jpeg;base64,${jpegStart}`)),
+    });
+    const uris = () => images(tile(/A/)).map((image) => image.props.source.uri as string);
+    expect(uris()).toEqual([first, `data:image/jpeg;base64,${jpegStart}`]);
+    await fireEvent(images(tile(/A/))[1]!, 'load');
+    expect(uris()).toEqual([`data:image/jpeg;base64,${jpegStart}`]);
+  });
+});
+
+describe('layout', () => {
+  const layout = (width: number, height: number) => ({
+    nativeEvent: { layout: { x: 0, y: 0, width, height } },
+  });
+
+  it('sizes the tiles from the grid width, the visible height and the header, and keeps room for messages', async () => {
+    await show(deckOf(...Array.from({ length: 10 }, (_, i) => button(`b${i}`, `B${i}`))));
+    const [scroll] = screen.root!.queryAll((node) => node.type === 'RCTScrollView');
+    expect(scroll!.props).toMatchObject({
+      alwaysBounceVertical: true,
+      showsVerticalScrollIndicator: false,
+      showsHorizontalScrollIndicator: false,
+    });
+    expect(scroll!.props.refreshControl).toBeUndefined();
+    const [header, grid, messages] = (scroll!.children[0] as TestInstance).children as TestInstance[];
+    await fireEvent(scroll!, 'layout', layout(400, 600));
+    await fireEvent(header!, 'layout', layout(400, 100));
+    await fireEvent(grid!, 'layout', layout(400, 0));
+
+    // The test renderer reports a text scale of 2, so each label block is 2 × 13 × 1.3 × 2 + 7 high.
+    const label = 74.6;
+    const diameter = (600 - 100 - 28) / 3 - label;
+    const size = StyleSheet.flatten(tile(/B9/).props.style);
+    expect(size.width).toBeCloseTo(diameter, 6);
+    expect(size.borderRadius).toBeCloseTo(diameter / 2, 6);
+    expect(StyleSheet.flatten(grid!.props.style).height).toBeCloseTo(4 * (diameter + label) + 3 * 14, 6);
+    expect(messages).toHaveStyle({ height: 2 * 14 * 4 * 1.4, marginVertical: 12 });
+  });
+});

@@ -1,0 +1,238 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  type LayoutChangeEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { IconButton, type MD3Theme, Tooltip, useTheme } from 'react-native-paper';
+
+import { type DeckController, LinkState } from '../controller/deck-controller';
+import type { DeckButton } from '../link/records';
+import { Msg } from '../messages/message';
+import { cellCount, cellOffset, gridLayout } from './deck-grid';
+import { ProgressCircle, Tile } from './deck-tile';
+import { useL10n } from './l10n-context';
+import { Text } from './text';
+import { colors } from './theme';
+import { useNotifier } from './use-notifier';
+
+export interface DeckScreenProps {
+  controller: DeckController;
+  /** The home screen's press handler, which reports the outcome. */
+  onPress: (button: DeckButton) => Promise<void>;
+}
+
+/** The badge's text and colour, by the link state. */
+const badges: Record<LinkState, { text: Msg; color: string }> = {
+  [LinkState.connecting]: { text: Msg.connecting, color: colors.muted },
+  [LinkState.online]: { text: Msg.online, color: colors.accent },
+  [LinkState.offline]: { text: Msg.offline, color: colors.notice },
+};
+
+const messageFontSize = 14;
+const messageLineHeight = 1.4;
+const messageLines = 4;
+/** How long the whole message stays shown after the finger is lifted. */
+const tooltipLinger = 1500;
+
+/** What a paired phone shows: the deck as a grid of round tiles, the state of the link and the messages. */
+export function DeckScreen({ controller, onPress }: DeckScreenProps) {
+  useNotifier(controller);
+  const l10n = useL10n();
+  const { fontScale } = useWindowDimensions();
+  const [visibleHeight, setVisibleHeight] = useState(0);
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const [gridWidth, setGridWidth] = useState(0);
+
+  const { deck, error, storageError, refreshing, linkState, pressing } = controller;
+  const buttons = deck?.buttons ?? [];
+  const cells = cellCount(buttons.length);
+  const layout = useMemo(
+    () => gridLayout({ width: gridWidth, height: visibleHeight, header: headerHeight, fontScale }, cells),
+    [gridWidth, visibleHeight, headerHeight, fontScale, cells],
+  );
+  const online = linkState === LinkState.online;
+  const badge = badges[linkState];
+
+  const lines: string[] = [];
+  if (error !== null) lines.push(l10n.text(error));
+  if (storageError !== null) lines.push(l10n.text(storageError));
+  if (deck !== null && deck.buttons.length === 0) lines.push(l10n.text(Msg.empty));
+  const failing = error !== null || storageError !== null;
+
+  const height = (event: LayoutChangeEvent) => event.nativeEvent.layout.height;
+  return (
+    <ScrollView
+      style={styles.scroll}
+      alwaysBounceVertical
+      overScrollMode="always"
+      showsVerticalScrollIndicator={false}
+      showsHorizontalScrollIndicator={false}
+      onLayout={(event) => setVisibleHeight(height(event))}
+    >
+      <View style={styles.header} onLayout={(event) => setHeaderHeight(height(event))}>
+        <View style={styles.titleRow}>
+          <Text variant="headlineSmall" accessibilityRole="header" style={styles.title}>
+            {l10n.text(Msg.deck)}
+          </Text>
+          <View style={styles.refreshBox}>
+            {refreshing ? (
+              <IconButton
+                icon={() => <ProgressCircle size={18} />}
+                disabled
+                accessibilityLabel={l10n.text(Msg.refresh)}
+                style={styles.refresh}
+              />
+            ) : (
+              <Tooltip title={l10n.text(Msg.refresh)}>
+                <IconButton
+                  icon="refresh"
+                  iconColor={colors.muted}
+                  accessibilityLabel={l10n.text(Msg.refresh)}
+                  onPress={() => void controller.refresh()}
+                  style={styles.refresh}
+                />
+              </Tooltip>
+            )}
+          </View>
+        </View>
+        <Badge label={l10n.text(badge.text)} color={badge.color} />
+        {!online && deck !== null ? (
+          <Text color={colors.muted} style={styles.note}>
+            {l10n.text(Msg.cached)}
+          </Text>
+        ) : null}
+      </View>
+      <View
+        style={{ height: layout.height }}
+        onLayout={(event) => setGridWidth(event.nativeEvent.layout.width)}
+      >
+        {Array.from({ length: cells }, (_, index) => {
+          const button = buttons[index] ?? null;
+          const busy = button !== null && pressing.has(button.id);
+          const onTap = button !== null && !busy && online ? () => void onPress(button) : null;
+          return (
+            <View
+              key={button === null ? `empty:${index}` : `button:${button.id}`}
+              style={[
+                styles.cell,
+                cellOffset(layout, index),
+                { width: layout.cellWidth, height: layout.cellHeight },
+              ]}
+            >
+              <Tile index={index} button={button} pressing={busy} size={layout.diameter} onTap={onTap} />
+            </View>
+          );
+        })}
+      </View>
+      <Messages
+        text={lines.join('\n')}
+        color={failing ? colors.notice : colors.muted}
+        height={fontScale * messageFontSize * messageLineHeight * messageLines}
+      />
+    </ScrollView>
+  );
+}
+
+/** The status pill: a dot and a one-line text in the status colour, only as wide as its content. */
+function Badge({ label, color }: { label: string; color: string }) {
+  return (
+    <View style={styles.badge}>
+      <View style={[styles.dot, { backgroundColor: color }]} />
+      <Text color={color} numberOfLines={1} ellipsizeMode="tail" style={styles.badgeText}>
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+/**
+ * The message lines in a space of four lines that is kept whether or not there is anything to say, so
+ * the page does not jump; what the four lines cut off is shown whole on a long press.
+ */
+function Messages({ text, color, height }: { text: string; color: string; height: number }) {
+  const theme = useTheme<MD3Theme>();
+  const [whole, setWhole] = useState(false);
+  const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const stopTimer = () => {
+    if (hideTimer.current !== null) clearTimeout(hideTimer.current);
+    hideTimer.current = null;
+  };
+  useEffect(() => stopTimer, []);
+  const show = () => {
+    stopTimer();
+    setWhole(true);
+  };
+  const hide = () => {
+    stopTimer();
+    hideTimer.current = setTimeout(() => {
+      hideTimer.current = null;
+      setWhole(false);
+    }, tooltipLinger);
+  };
+
+  return (
+    <View style={[styles.messages, { height }]}>
+      {text === '' ? null : (
+        // Not an element of its own for accessibility: the text inside is announced whole already.
+        <Pressable accessible={false} onLongPress={show} onPressOut={hide}>
+          <Text numberOfLines={messageLines} ellipsizeMode="tail" color={color} style={styles.messageText}>
+            {text}
+          </Text>
+        </Pressable>
+      )}
+      {whole && text !== '' ? (
+        <View
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          style={[styles.tooltip, { backgroundColor: theme.colors.onSurface, borderRadius: theme.roundness }]}
+        >
+          <Text color={theme.colors.surface} style={styles.messageText}>
+            {text}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  header: { paddingTop: 10, paddingBottom: 18 },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1 },
+  refreshBox: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  refresh: { margin: 0, width: 48, height: 48 },
+  badge: {
+    alignSelf: 'flex-start',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 5,
+    marginTop: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.outline,
+    backgroundColor: colors.card,
+  },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+  badgeText: { flexShrink: 1, fontSize: 12, lineHeight: 12 * 1.3 },
+  note: { marginTop: 8, fontSize: 12, lineHeight: 16 },
+  cell: { position: 'absolute' },
+  messages: { marginVertical: 12 },
+  messageText: { fontSize: messageFontSize, lineHeight: messageFontSize * messageLineHeight },
+  tooltip: {
+    position: 'absolute',
+    bottom: '100%',
+    start: 0,
+    end: 0,
+    marginBottom: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    pointerEvents: 'none',
+  },
+});

@@ -1,0 +1,338 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { DeckController } from '../controller/deck-controller';
+import { TestStore } from '../controller/test-store';
+import { ApiException, DeckApi } from '../link/deck-api';
+import { PairingQr } from '../link/pairing-code';
+import { Deck, type DeckButton, Session } from '../link/records';
+import { L10n, type LanguageCode } from '../messages/l10n';
+import { Msg } from '../messages/message';
+import { DeckScreen } from './deck-screen';
+import { Home } from './home';
+import { renderInApp } from './test-utils';
+
+jest.mock('./deck-screen', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return { DeckScreen: jest.fn(() => createElement(View, { testID: 'deck-screen' })) };
+});
+jest.mock('./qr-camera', () => ({ QrCamera: () => null }));
+
+const en = new L10n('en');
+const installationKey = 'installation.v1';
+const connectionKey = 'connection.v1';
+const validId = '0123456789abcdef0123456789abcdef';
+const hostId = 'fedcba9876543210fedcba9876543210';
+const session = new Session({ scheme: 'http', host: '10.0.0.2', port: 47321 }, 'tok-1', hostId);
+const deck = new Deck({
+  hostId,
+  buttons: ['Mail', 'Music'].map((label, i) => ({
+    id: `b${i}`,
+    label,
+    icon: null,
+    action: { type: 'launch' },
+  })),
+});
+
+interface Call<R> {
+  resolve(value: R): void;
+  reject(failure: unknown): void;
+}
+
+/** A link whose every request stays open until the test answers it. */
+class FakeApi extends DeckApi {
+  readonly decks: Call<Deck>[] = [];
+  readonly presses: Call<void>[] = [];
+  readonly pairs: Call<Session>[] = [];
+
+  override deck(): Promise<Deck> {
+    return open(this.decks);
+  }
+
+  override press(): Promise<void> {
+    return open(this.presses);
+  }
+
+  override pair(): Promise<Session> {
+    return open(this.pairs);
+  }
+}
+
+function open<R>(calls: Call<R>[]): Promise<R> {
+  return new Promise((resolve, reject) => calls.push({ resolve, reject }));
+}
+
+const controllers: DeckController[] = [];
+
+async function setup({
+  paired = false,
+  language = null,
+  onLanguage = jest.fn(() => Promise.resolve()),
+  holdStore = false,
+}: {
+  paired?: boolean;
+  language?: LanguageCode | null;
+  onLanguage?: (code: LanguageCode | null) => Promise<void>;
+  holdStore?: boolean;
+} = {}) {
+  const store = new TestStore({ [installationKey]: validId });
+  if (paired) store.values.set(connectionKey, JSON.stringify({ session: session.toJson(), deck: null }));
+  if (holdStore) store.hold();
+  const api = new FakeApi();
+  const controller = new DeckController({ store, api });
+  controllers.push(controller);
+  const view = await renderInApp(
+    <Home language={language} onLanguage={onLanguage} createController={() => controller} />,
+    language ?? 'en',
+  );
+  await settle();
+  return { store, api, controller, onLanguage, view };
+}
+
+/** Lets pending continuations run and the page follow them; `ms` moves the fake clock as well. */
+const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+/** Lets a closing sheet or dialog finish its animation. */
+const afterAnimation = () => settle(500);
+
+const button = (name: string) => screen.getByRole('button', { name });
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(DeckScreen).mockClear();
+  jest.mocked(AppState.addEventListener).mockClear();
+});
+
+afterEach(() => {
+  for (const controller of controllers.splice(0)) controller.dispose();
+  jest.useRealTimers();
+});
+
+describe('header and body', () => {
+  it('is complete during start-up, with the details disabled and progress in the body', async () => {
+    const { store } = await setup({ holdStore: true });
+    expect(screen.getByText('Tavro')).toBeOnTheScreen();
+    expect(screen.getByText(en.text(Msg.control))).toBeOnTheScreen();
+    expect(button(en.text(Msg.language))).toBeEnabled();
+    expect(button(en.text(Msg.details))).toBeDisabled();
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    store.release();
+    await settle();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByText(en.text(Msg.pairTitle))).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['he', 'rtl', 'ltr'],
+    ['ar', 'rtl', 'rtl'],
+    ['en', 'ltr', 'ltr'],
+  ] as const)('in %s the page is %s and the brand line %s', async (language, page, brand) => {
+    await setup({ language });
+    const l10n = new L10n(language);
+    expect(screen.getByText(l10n.text(Msg.control))).toHaveStyle({ writingDirection: page });
+    expect(screen.getByText(l10n.brand)).toHaveStyle({ writingDirection: brand });
+  });
+
+  it('enables the details the moment a pairing succeeds and disables them when it ends', async () => {
+    const { api, controller } = await setup();
+    expect(button(en.text(Msg.details))).toBeDisabled();
+    const code = PairingQr.parse(
+      JSON.stringify({ v: 1, host: 'http://10.0.0.2:47321', hostId, ticket: 'T'.repeat(43) }),
+    );
+    await act(async () => void controller.pair(code, 'Tavro'));
+    await act(async () => api.pairs[0]?.resolve(session));
+    await settle();
+    expect(button(en.text(Msg.details))).toBeEnabled();
+    expect(screen.getByTestId('deck-screen')).toBeOnTheScreen();
+    await act(async () => api.decks[0]?.reject(new ApiException('', 401, null)));
+    await settle();
+    expect(button(en.text(Msg.details))).toBeDisabled();
+    expect(screen.getByText(en.text(Msg.unpaired))).toBeOnTheScreen();
+  });
+});
+
+describe('language picker', () => {
+  async function pick(row: string, options: Parameters<typeof setup>[0] = {}) {
+    const context = await setup(options);
+    await fireEvent.press(button(en.text(Msg.language)));
+    await fireEvent.press(button(row));
+    await afterAnimation();
+    return context;
+  }
+
+  it.each([
+    ['the device language', en.text(Msg.system), 'en', null],
+    ['the marked row again', 'English', 'en', 'en'],
+    ['another language', 'Deutsch', null, 'de'],
+  ] as const)('stores %s', async (_, row, language, stored) => {
+    const { onLanguage } = await pick(row, { language });
+    expect(onLanguage).toHaveBeenCalledTimes(1);
+    expect(onLanguage).toHaveBeenCalledWith(stored);
+    expect(screen.queryByText('Deutsch')).toBeNull();
+  });
+
+  it.each([
+    ['English', 'en'],
+    [en.text(Msg.system), null],
+  ] as const)('marks only %s as the current choice', async (row, language) => {
+    await setup({ language });
+    await fireEvent.press(button(en.text(Msg.language)));
+    expect(screen.getAllByRole('button', { selected: true })).toEqual([button(row)]);
+  });
+
+  it('lays every language out in its own direction', async () => {
+    await setup({ language: 'en' });
+    await fireEvent.press(button(en.text(Msg.language)));
+    expect(screen.getByText('עברית')).toHaveStyle({ writingDirection: 'rtl' });
+    expect(screen.getByText('Deutsch')).toHaveStyle({ writingDirection: 'ltr' });
+  });
+
+  it('changes nothing when dismissed', async () => {
+    const { onLanguage } = await setup();
+    await fireEvent.press(button(en.text(Msg.language)));
+    await fireEvent.press(screen.getByTestId('language-picker-backdrop'));
+    await afterAnimation();
+    expect(screen.queryByText('Deutsch')).toBeNull();
+    expect(onLanguage).not.toHaveBeenCalled();
+  });
+
+  it('reports a choice that could not be stored', async () => {
+    await pick('Deutsch', { onLanguage: () => Promise.reject(new Error('disk full')) });
+    expect(screen.getByText(en.text(Msg.languageSave))).toBeOnTheScreen();
+  });
+});
+
+describe('details sheet', () => {
+  const address = 'http://10.0.0.2:47321';
+
+  async function openDetails(language?: LanguageCode) {
+    const context = await setup({ paired: true, language });
+    const disconnect = jest.spyOn(context.controller, 'disconnect');
+    await fireEvent.press(button(new L10n(language ?? 'en').text(Msg.details)));
+    return { ...context, disconnect };
+  }
+
+  it('unpairs with the unpair button', async () => {
+    const { disconnect } = await openDetails();
+    expect(screen.getByText(address)).toBeOnTheScreen();
+    await fireEvent.press(button(en.text(Msg.unpair)));
+    await afterAnimation();
+    expect(disconnect).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(address)).toBeNull();
+    expect(screen.getByText(en.text(Msg.pairTitle))).toBeOnTheScreen();
+    expect(button(en.text(Msg.details))).toBeDisabled();
+  });
+
+  it('changes nothing when dismissed', async () => {
+    const { disconnect } = await openDetails();
+    await fireEvent.press(screen.getByTestId('details-sheet-backdrop'));
+    await afterAnimation();
+    expect(screen.queryByText(address)).toBeNull();
+    expect(disconnect).not.toHaveBeenCalled();
+    expect(screen.getByTestId('deck-screen')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a long drag closes it', 120, true],
+    ['a short slow drag lets it spring back', 20, false],
+  ])('%s without unpairing', async (_, distance, closes) => {
+    const { disconnect } = await openDetails();
+    const grip = screen.getByTestId('details-sheet-grip');
+    await fireEvent(grip, 'responderGrant', touch(0, 0, 0));
+    await fireEvent(grip, 'responderMove', touch(distance, 0, 1000));
+    await fireEvent(grip, 'responderRelease', touch(distance, distance, 1001));
+    await afterAnimation();
+    expect(screen.queryByText(address) === null).toBe(closes);
+    expect(disconnect).not.toHaveBeenCalled();
+  });
+
+  it('keeps only its title when the pairing ends while it is open', async () => {
+    const { api } = await openDetails();
+    await act(async () => api.decks[0]?.reject(new ApiException('', 401, null)));
+    await settle();
+    expect(screen.getByText(en.text(Msg.details))).toBeOnTheScreen();
+    expect(screen.queryByText(address)).toBeNull();
+    expect(screen.queryByRole('button', { name: en.text(Msg.unpair) })).toBeNull();
+  });
+
+  it('reads the address left to right at the right edge of a right-to-left page', async () => {
+    await openDetails('ar');
+    expect(screen.getByText(address)).toHaveStyle({ writingDirection: 'ltr', textAlign: 'right' });
+  });
+});
+
+/** A one-finger touch at height `y` (it was at `previousY` before), as the responder system reports it. */
+function touch(y: number, previousY: number, time: number) {
+  const track = {
+    touchActive: true,
+    startPageX: 0,
+    startPageY: 0,
+    startTimeStamp: 0,
+    currentPageX: 0,
+    currentPageY: y,
+    currentTimeStamp: time,
+    previousPageX: 0,
+    previousPageY: previousY,
+    previousTimeStamp: Math.max(0, time - 1),
+  };
+  return {
+    nativeEvent: { pageX: 0, pageY: y, timestamp: time, touches: [], changedTouches: [] },
+    touchHistory: {
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: time,
+      touchBank: [track],
+    },
+  };
+}
+
+/** A paired page whose first fetch has been answered, so that presses go out. */
+async function online() {
+  const context = await setup({ paired: true });
+  await act(async () => context.api.decks[0]?.resolve(deck));
+  await settle();
+  const props = jest.mocked(DeckScreen).mock.calls.at(-1)?.[0];
+  if (!props) throw new Error('the deck screen was never shown');
+  return { ...context, onPress: props.onPress };
+}
+
+it('replaces the bar of one press result by the next one', async () => {
+  const { api, onPress } = await online();
+  const [mail, music] = deck.buttons as [DeckButton, DeckButton];
+  await act(async () => {
+    void onPress(mail);
+    void onPress(music);
+  });
+  await act(async () => api.presses[0]?.resolve());
+  await settle();
+  expect(screen.getByText(en.text(Msg.done))).toBeOnTheScreen();
+  await settle(1000);
+  await act(async () => api.presses[1]?.reject(new ApiException('', 400, Msg.noAction)));
+  await settle();
+  expect(screen.queryByText(en.text(Msg.done))).toBeNull();
+  expect(screen.getByText(en.text(Msg.noAction))).toBeOnTheScreen();
+  // Past the first bar's two seconds the second one is still up, on a timer of its own.
+  await settle(1500);
+  expect(screen.getByText(en.text(Msg.noAction))).toBeOnTheScreen();
+  await settle(2000);
+  expect(screen.queryByText(en.text(Msg.noAction))).toBeNull();
+});
+
+it('follows the app into the background and back, and lets go of everything when removed', async () => {
+  const { controller, view } = await online();
+  const setActive = jest.spyOn(controller, 'setActive');
+  const dispose = jest.spyOn(controller, 'dispose');
+  const registration = jest.mocked(AppState.addEventListener).mock;
+  const [event, onChange] = registration.calls.at(-1) as [string, (state: AppStateStatus) => void];
+  expect(event).toBe('change');
+  await act(async () => onChange('background'));
+  expect(setActive).toHaveBeenLastCalledWith(false);
+  expect(controller.active).toBe(false);
+  await act(async () => onChange('active'));
+  expect(setActive).toHaveBeenLastCalledWith(true);
+  expect(controller.active).toBe(true);
+  await view.unmount();
+  expect(registration.results.at(-1)?.value.remove).toHaveBeenCalledTimes(1);
+  expect(dispose).toHaveBeenCalledTimes(1);
+});

@@ -1,0 +1,365 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
+
+import type { DetectionReport } from '../platform/ports';
+import type { QrScanner, ScannerFailure, ScannerState } from '../platform/qr-scanner-port';
+
+import { createQrScanner as createWebScanner } from '../platform/qr-scanner.web';
+import { QrCamera } from './qr-camera';
+import { renderInApp } from './test-utils';
+import { colors } from './theme';
+
+type Call = 'start' | 'stop' | 'release';
+/** How a call ends: a start opens the camera or records a failure; any call may raise instead. */
+type Outcome = 'opened' | ScannerFailure['kind'] | Error;
+
+/** A scanner whose every call waits for the test to end it, recording the calls in order. */
+class FakeScanner implements QrScanner {
+  readonly calls: Call[] = [];
+  /** Calls made while another was still under way; the view must never overlap them. */
+  readonly overlaps: Call[] = [];
+  state: ScannerState = { initialized: false, running: false, failure: null };
+  private readonly listeners = new Set<() => void>();
+  private pending: { call: Call; resolve: () => void; reject: (error: Error) => void } | null = null;
+
+  start = () => this.record('start');
+  stop = () => this.record('stop');
+  release = () => this.record('release');
+
+  addListener(listener: () => void) {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  get busy(): boolean {
+    return this.pending !== null;
+  }
+
+  async end(outcome: Outcome = 'opened') {
+    const pending = this.pending;
+    if (!pending) throw new Error('no camera call is under way');
+    this.pending = null;
+    await act(async () => {
+      if (outcome instanceof Error) {
+        pending.reject(outcome);
+      } else {
+        if (pending.call !== 'start') this.change({ ...this.state, running: false });
+        else if (outcome === 'opened') this.change({ initialized: true, running: true, failure: null });
+        else this.change({ initialized: true, running: false, failure: { kind: outcome } });
+        pending.resolve();
+      }
+    });
+    await settle();
+  }
+
+  /** Ends every call, the ones that the ended calls lead to included, with the camera opening. */
+  async endAll() {
+    while (this.pending) await this.end();
+  }
+
+  private record(call: Call) {
+    if (this.pending) this.overlaps.push(call);
+    this.calls.push(call);
+    return new Promise<void>((resolve, reject) => {
+      this.pending = { call, resolve, reject };
+    });
+  }
+
+  private change(state: ScannerState) {
+    this.state = state;
+    for (const listener of this.listeners) listener();
+  }
+}
+
+// More than the 250 ms that the preview keeps between two reports.
+const REPORT_GAP = 300;
+
+async function settle() {
+  await act(() => jest.advanceTimersByTimeAsync(0));
+}
+
+let scanner: FakeScanner;
+let onDetected: jest.Mock<void, [DetectionReport]>;
+let appStateHandler: ((status: AppStateStatus) => void) | null;
+const removeAppStateHandler = jest.fn();
+
+async function appState(status: AppStateStatus) {
+  await act(async () => appStateHandler?.(status));
+  await settle();
+}
+
+async function show() {
+  const view = await renderInApp(<QrCamera onDetected={onDetected} scanner={scanner} />);
+  await settle();
+  return view;
+}
+
+/** What the camera view hands to the preview, as the native view delivers one code. */
+function cameraReports() {
+  const handler: unknown = screen.getByTestId('camera-preview').props.onBarcodeScanned;
+  return handler as (event: { nativeEvent: { type: string; data: string } }) => void;
+}
+
+async function scan(data: string) {
+  await act(() => jest.advanceTimersByTimeAsync(REPORT_GAP));
+  const deliver = cameraReports();
+  await act(async () => deliver({ nativeEvent: { type: 'qr', data } }));
+}
+
+const cover = () => screen.queryByRole('progressbar');
+const preview = () => screen.queryByTestId('camera-preview');
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  scanner = new FakeScanner();
+  onDetected = jest.fn();
+  appStateHandler = null;
+  removeAppStateHandler.mockClear();
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+    appStateHandler = handler;
+    return { remove: removeAppStateHandler } as unknown as NativeEventSubscription;
+  });
+});
+
+afterEach(() => {
+  expect(scanner.overlaps).toEqual([]);
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('QrCamera', () => {
+  it('covers the area until the first start has ended, then shows the preview under the aiming frame', async () => {
+    await show();
+    expect(scanner.calls).toEqual(['start']);
+    expect(cover()).toBeOnTheScreen();
+    expect(screen.queryByTestId('aiming-frame')).toBeNull();
+
+    await scanner.end();
+    expect(cover()).toBeNull();
+    expect(preview()).toBeOnTheScreen();
+    expect(screen.getByTestId('aiming-frame')).toHaveStyle({
+      width: 156,
+      height: 156,
+      borderWidth: 2,
+      borderColor: colors.accent,
+    });
+
+    await scan('{"v":1}');
+    expect(onDetected.mock.calls).toEqual([[[{ format: 'qr', rawValue: '{"v":1}' }]]]);
+  });
+
+  it('passes on at most one report every 250 ms', async () => {
+    await show();
+    await scanner.end();
+    await scan('a');
+    const deliver = cameraReports();
+    await act(async () => deliver({ nativeEvent: { type: 'qr', data: 'b' } }));
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    await act(async () => deliver({ nativeEvent: { type: 'qr', data: 'c' } }));
+    await act(() => jest.advanceTimersByTimeAsync(60));
+    await act(async () => deliver({ nativeEvent: { type: 'qr', data: 'd' } }));
+    expect(onDetected.mock.calls.map(([report]) => report[0]?.rawValue)).toEqual(['a', 'd']);
+  });
+
+  it('stops the camera in the background and restarts it behind the cover on return', async () => {
+    await show();
+    await scanner.end();
+    await appState('background');
+    await scanner.end();
+    expect(scanner.calls).toEqual(['start', 'stop']);
+    expect(preview()).toBeNull();
+
+    await appState('active');
+    expect(scanner.calls).toEqual(['start', 'stop', 'start']);
+    expect(cover()).toBeOnTheScreen();
+    await scanner.end();
+    expect(cover()).toBeNull();
+    expect(preview()).toBeOnTheScreen();
+  });
+
+  it('stops a start that ends in the background, and starts the camera on the next return', async () => {
+    await show();
+    await appState('background');
+    await scanner.end();
+    expect(scanner.calls).toEqual(['start', 'stop']);
+    await scanner.endAll();
+    expect(scanner.state.running).toBe(false);
+
+    await appState('active');
+    await scanner.endAll();
+    expect(scanner.calls).toEqual(['start', 'stop', 'stop', 'start']);
+    expect(scanner.state.running).toBe(true);
+    expect(preview()).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['before', true],
+    ['after', false],
+  ])('ends up running when the permission dialog returns %s the first start has ended', async (_, early) => {
+    await show();
+    await appState('inactive');
+    if (early) await appState('active');
+    await scanner.end();
+    if (!early) await appState('active');
+    await scanner.endAll();
+    expect(scanner.state.running).toBe(true);
+    expect(cover()).toBeNull();
+    expect(preview()).toBeOnTheScreen();
+  });
+
+  it('releases the camera after a start still under way when it goes away', async () => {
+    const view = await show();
+    await view.unmount();
+    expect(removeAppStateHandler).toHaveBeenCalled();
+    expect(scanner.calls).toEqual(['start']);
+    await scanner.end();
+    expect(scanner.calls).toEqual(['start', 'release']);
+    await scanner.end(new Error('already gone'));
+    await appState('background');
+    expect(scanner.calls).toEqual(['start', 'release']);
+  });
+
+  it('passes on no report once it has gone', async () => {
+    const view = await show();
+    await scanner.end();
+    const deliver = cameraReports();
+    await view.unmount();
+    await act(() => jest.advanceTimersByTimeAsync(REPORT_GAP));
+    await act(async () => deliver({ nativeEvent: { type: 'qr', data: 'late' } }));
+    expect(onDetected).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'the cover shows',
+      async () => {
+        await appState('inactive');
+        await appState('active');
+        await scanner.end();
+        expect(cover()).toBeOnTheScreen();
+      },
+    ],
+    [
+      'the app is in the background',
+      async () => {
+        await scanner.end();
+        await appState('background');
+      },
+    ],
+    [
+      'the failure panel shows',
+      async () => {
+        await appState('inactive');
+        await appState('active');
+        await scanner.end();
+        await scanner.end(new Error('camera busy'));
+        expect(screen.getByText('Couldn’t start the camera. Make sure it’s available and try again.'));
+      },
+    ],
+  ])('drops a report that arrives while %s', async (_, arrange) => {
+    await show();
+    await arrange();
+    expect(scanner.state.running).toBe(true);
+    await scan('dropped');
+    expect(onDetected).not.toHaveBeenCalled();
+  });
+
+  it('keeps the permission panel on return to the app until "Restart camera" is pressed', async () => {
+    await show();
+    await scanner.end('permissionDenied');
+    const message =
+      'Camera permission is needed to scan the code. Allow camera access in app settings and try again.';
+    expect(screen.getByText(message)).toHaveStyle({ color: colors.notice, textAlign: 'center' });
+
+    await appState('background');
+    await scanner.endAll();
+    await appState('active');
+    expect(scanner.calls).toEqual(['start', 'stop']);
+    expect(screen.getByText(message)).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByText('Restart camera'));
+    await settle();
+    expect(scanner.calls).toEqual(['start', 'stop', 'start']);
+    await scanner.end();
+    expect(screen.queryByText(message)).toBeNull();
+    expect(preview()).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['recorded', 'other' as const],
+    ['raised', new Error('start after release')],
+  ])('shows the generic panel for a %s failure, and "Restart camera" clears it', async (_, outcome) => {
+    await show();
+    await scanner.end(outcome);
+    const message = 'Couldn’t start the camera. Make sure it’s available and try again.';
+    expect(screen.getByText(message)).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByText('Restart camera'));
+    await settle();
+    expect(cover()).toBeOnTheScreen();
+    await scanner.end();
+    expect(screen.queryByText(message)).toBeNull();
+    expect(cover()).toBeNull();
+    expect(preview()).toBeOnTheScreen();
+  });
+});
+
+describe('the web scanner', () => {
+  const getUserMedia = jest.fn<Promise<MediaStream>, [MediaStreamConstraints]>();
+
+  // The native test environment has no navigator of its own.
+  function browser(mediaDevices?: object) {
+    Object.defineProperty(globalThis, 'navigator', { value: { mediaDevices }, configurable: true });
+  }
+
+  beforeEach(() => {
+    getUserMedia.mockReset();
+    browser({ getUserMedia });
+  });
+
+  afterEach(() => {
+    Reflect.deleteProperty(globalThis, 'navigator');
+  });
+
+  it.each([
+    ['NotAllowedError', 'permissionDenied'],
+    ['SecurityError', 'permissionDenied'],
+    ['NotFoundError', 'other'],
+    ['OverconstrainedError', 'other'],
+    ['NotReadableError', 'other'],
+  ])('records a %s as %s', async (name, kind) => {
+    getUserMedia.mockRejectedValue(new DOMException('refused', name));
+    const web = createWebScanner();
+    await web.start();
+    expect(web.state).toMatchObject({ initialized: true, running: false, failure: { kind } });
+  });
+
+  it('records a browser without camera access as other', async () => {
+    browser();
+    const web = createWebScanner();
+    await web.start();
+    expect(web.state.failure?.kind).toBe('other');
+  });
+
+  it('asks for the back camera where there is one, stops every track and refuses a start after release', async () => {
+    const tracks = [{ stop: jest.fn() }, { stop: jest.fn() }];
+    const stream = { getTracks: () => tracks } as unknown as MediaStream;
+    getUserMedia.mockRejectedValueOnce(new DOMException('busy', 'NotReadableError'));
+    getUserMedia.mockResolvedValue(stream);
+    const web = createWebScanner();
+    await web.start();
+    await web.start();
+    expect(getUserMedia).toHaveBeenLastCalledWith({
+      video: { facingMode: { ideal: 'environment' } },
+      audio: false,
+    });
+    expect(web.state).toEqual({ initialized: true, running: true, failure: null });
+
+    await web.release();
+    expect(tracks.map((track) => track.stop.mock.calls.length)).toEqual([1, 1]);
+    expect(web.state.running).toBe(false);
+    await expect(web.start()).rejects.toThrow();
+  });
+});
