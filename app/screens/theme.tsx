@@ -59,6 +59,18 @@ export function buildTheme(fontsLoaded: boolean): MD3Theme {
       background: '#121212',
       onBackground: '#FFFFFF',
       outline: colors.outline,
+      outlineVariant: colors.outline,
+      surfaceVariant: '#1B3236',
+      onSurfaceVariant: colors.muted,
+      // Raised surfaces (dialogs, sheets) are tinted with the card colour rather than the default violet.
+      elevation: {
+        level0: 'transparent',
+        level1: '#122A2D',
+        level2: '#143034',
+        level3: '#17353A',
+        level4: '#18383D',
+        level5: '#1A3C41',
+      },
     },
   };
 }
