@@ -7,6 +7,7 @@ module.exports = {
       testMatch: [
         '<rootDir>/app/{messages,link,controller,platform}/**/*.test.ts',
         '<rootDir>/computer/**/*.test.ts',
+        '<rootDir>/plugins/**/*.test.ts',
       ],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns: ['/node_modules/(?!(@noble)/)'],
