@@ -1,12 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  type LayoutChangeEvent,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { type LayoutChangeEvent, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { IconButton, type MD3Theme, Tooltip, useTheme } from 'react-native-paper';
 
 import { type DeckController, LinkState } from '../controller/deck-controller';
@@ -18,6 +11,7 @@ import { useL10n } from './l10n-context';
 import { Text } from './text';
 import { colors } from './theme';
 import { useNotifier } from './use-notifier';
+import { ScrollArea } from './scroll-area';
 
 export interface DeckScreenProps {
   controller: DeckController;
@@ -65,12 +59,10 @@ export function DeckScreen({ controller, onPress }: DeckScreenProps) {
 
   const height = (event: LayoutChangeEvent) => event.nativeEvent.layout.height;
   return (
-    <ScrollView
+    <ScrollArea
       style={styles.scroll}
       alwaysBounceVertical
       overScrollMode="always"
-      showsVerticalScrollIndicator={false}
-      showsHorizontalScrollIndicator={false}
       onLayout={(event) => setVisibleHeight(height(event))}
     >
       <View style={styles.header} onLayout={(event) => setHeaderHeight(height(event))}>
@@ -133,7 +125,7 @@ export function DeckScreen({ controller, onPress }: DeckScreenProps) {
         color={failing ? colors.notice : colors.muted}
         height={fontScale * messageFontSize * messageLineHeight * messageLines}
       />
-    </ScrollView>
+    </ScrollArea>
   );
 }
 

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, AppState, PanResponder, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, AppState, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import {
   ActivityIndicator,
   Button,
@@ -28,6 +28,7 @@ import { PairScreen } from './pair-screen';
 import { Text } from './text';
 import { colors } from './theme';
 import { useNotifier } from './use-notifier';
+import { ScrollArea } from './scroll-area';
 
 export interface HomeProps {
   /** The user's explicit language choice; null while the app follows the device. */
@@ -261,7 +262,7 @@ function DetailsSheet({
         <View {...swipe.handlers} testID="details-sheet-grip" style={styles.grip}>
           <View style={styles.gripBar} />
         </View>
-        <ScrollView contentContainerStyle={[styles.sheetContent, { paddingBottom: 24 + bottom }]}>
+        <ScrollArea contentContainerStyle={[styles.sheetContent, { paddingBottom: 24 + bottom }]}>
           <Text variant="headlineSmall">{l10n.text(Msg.details)}</Text>
           {session !== null && (
             <>
@@ -282,7 +283,7 @@ function DetailsSheet({
               </Button>
             </>
           )}
-        </ScrollView>
+        </ScrollArea>
       </Modal>
     </Portal>
   );
@@ -316,7 +317,7 @@ function LanguagePicker({
           {l10n.text(Msg.language)}
         </Text>
         <Dialog.ScrollArea style={styles.dialogArea}>
-          <ScrollView style={styles.dialogList}>
+          <ScrollArea style={styles.dialogList}>
             {rows.map(({ code, name, direction }) => {
               const selected = code === current;
               return (
@@ -336,7 +337,7 @@ function LanguagePicker({
                 </DirectionScope>
               );
             })}
-          </ScrollView>
+          </ScrollArea>
         </Dialog.ScrollArea>
       </Dialog>
     </Portal>

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import type { DeckController } from '../controller/deck-controller';
@@ -12,6 +12,7 @@ import { QrCamera } from './qr-camera';
 import { Text } from './text';
 import { colors } from './theme';
 import { useNotifier } from './use-notifier';
+import { ScrollArea } from './scroll-area';
 
 /** What an unpaired phone shows: how to pair, and the camera that reads the computer's pairing code. */
 export function PairScreen({ controller }: { controller: DeckController }) {
@@ -69,7 +70,7 @@ export function PairScreen({ controller }: { controller: DeckController }) {
   const scanLabel = l10n.text(pairing ? Msg.pairing : Msg.scan);
 
   return (
-    <ScrollView style={styles.list} contentContainerStyle={styles.content}>
+    <ScrollArea style={styles.list} contentContainerStyle={styles.content}>
       <Text variant="labelLarge" color={colors.accent} style={styles.label}>
         {l10n.text(Msg.connection)}
       </Text>
@@ -115,7 +116,7 @@ export function PairScreen({ controller }: { controller: DeckController }) {
       <Text variant="bodySmall" color={colors.muted}>
         {l10n.text(Msg.trusted)}
       </Text>
-    </ScrollView>
+    </ScrollArea>
   );
 }
 

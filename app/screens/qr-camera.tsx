@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, ScrollView, StyleSheet, View } from 'react-native';
+import { AppState, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button } from 'react-native-paper';
 
 import { Msg } from '../messages/message';
@@ -11,6 +11,7 @@ import { createQrScanner, ScannerPreview } from '../platform/qr-scanner';
 import { useL10n } from './l10n-context';
 import { colors } from './theme';
 import { Text } from './text';
+import { ScrollArea } from './scroll-area';
 
 export interface QrCameraProps {
   onDetected: (report: DetectionReport) => void;
@@ -85,7 +86,7 @@ export function QrCamera({ onDetected, scanner: given }: QrCameraProps) {
   }, []);
 
   const cameraError = (permissionDenied = false) => (
-    <ScrollView style={styles.panel} contentContainerStyle={styles.panelContent}>
+    <ScrollArea style={styles.panel} contentContainerStyle={styles.panelContent}>
       <MaterialCommunityIcons name="camera-off" size={36} color={colors.notice} />
       <Text color={colors.notice} style={styles.message}>
         {l10n.text(permissionDenied ? Msg.cameraPermission : Msg.cameraFailed)}
@@ -93,7 +94,7 @@ export function QrCamera({ onDetected, scanner: given }: QrCameraProps) {
       <Button mode="text" onPress={syncCamera}>
         {l10n.text(Msg.cameraRetry)}
       </Button>
-    </ScrollView>
+    </ScrollArea>
   );
 
   return (

@@ -1,0 +1,8 @@
+import { ScrollView, type ScrollViewProps } from 'react-native';
+
+/** A scrolling area as every screen has it: the platform's scrolling, with its scrollbars turned off. */
+export function ScrollArea(props: ScrollViewProps) {
+  return (
+    <ScrollView showsVerticalScrollIndicator={false} showsHorizontalScrollIndicator={false} {...props} />
+  );
+}
