@@ -1,13 +1,9 @@
 import { type BarcodeScanningResult, Camera, CameraView, type CameraMountError } from 'expo-camera';
-import { type ReactNode, useCallback, useRef, useSyncExternalStore } from 'react';
+import { type ReactNode, useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  ObservableScanner,
-  type QrScanner,
-  type ScannerPreviewComponent,
-  type ScannerState,
-} from './qr-scanner-port';
+import { ObservableScanner, type QrScanner, type ScannerPreviewComponent } from './qr-scanner-port';
+import { useScannerState } from './use-scanner-state';
 
 const DETECTION_INTERVAL = 250;
 
@@ -50,15 +46,6 @@ class DeviceQrScanner extends ObservableScanner implements QrScanner {
 
 export function createQrScanner(): QrScanner {
   return new DeviceQrScanner();
-}
-
-function useScannerState(scanner: QrScanner): ScannerState {
-  const subscribe = useCallback((onChange: () => void) => scanner.addListener(onChange), [scanner]);
-  return useSyncExternalStore(
-    subscribe,
-    () => scanner.state,
-    () => scanner.state,
-  );
 }
 
 export const ScannerPreview: ScannerPreviewComponent = ({

@@ -1,12 +1,5 @@
 import jsQR from 'jsqr';
-import {
-  type CSSProperties,
-  type ReactNode,
-  useCallback,
-  useEffect,
-  useRef,
-  useSyncExternalStore,
-} from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { DetectionReport } from './ports';
@@ -16,8 +9,8 @@ import {
   type QrScanner,
   type ScannerFailure,
   type ScannerPreviewComponent,
-  type ScannerState,
 } from './qr-scanner-port';
+import { useScannerState } from './use-scanner-state';
 
 const DETECTION_INTERVAL = 250;
 // Frames are scaled down to this longest side before decoding; a pairing code fills much of the view.
@@ -89,15 +82,6 @@ class BrowserQrScanner extends ObservableScanner implements QrScanner {
 
 export function createQrScanner(): QrScanner {
   return new BrowserQrScanner();
-}
-
-function useScannerState(scanner: QrScanner): ScannerState {
-  const subscribe = useCallback((onChange: () => void) => scanner.addListener(onChange), [scanner]);
-  return useSyncExternalStore(
-    subscribe,
-    () => scanner.state,
-    () => scanner.state,
-  );
 }
 
 /** The text of a QR code in the video's current frame, or null when it shows none. */
