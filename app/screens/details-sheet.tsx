@@ -1,0 +1,113 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Animated, PanResponder, StyleSheet, View } from 'react-native';
+import { Button, Modal, Portal } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { hostAddress } from '../link/address';
+import type { Session } from '../link/records';
+import { Msg } from '../messages/message';
+import { useDirection } from './direction';
+import { useL10n } from './l10n-context';
+import { ScrollArea } from './scroll-area';
+import { Text } from './text';
+import { colors } from './theme';
+
+/**
+ * Follows a downward drag of the sheet's grip; a long or quick enough drag closes the sheet, a short
+ * one lets it spring back.
+ */
+function useSwipeDown(onSwipe: () => void) {
+  const [offset] = useState(() => new Animated.Value(0));
+  // Kept stable by a stable `onSwipe`: a new responder in the middle of a drag would lose the drag.
+  const responder = useMemo(() => {
+    const settle = () => Animated.spring(offset, { toValue: 0, useNativeDriver: true }).start();
+    return PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: (_, gesture) => Math.abs(gesture.dy) > Math.abs(gesture.dx),
+      onPanResponderMove: (_, gesture) => offset.setValue(Math.max(0, gesture.dy)),
+      onPanResponderRelease: (_, gesture) => {
+        if (gesture.dy > 64 || gesture.vy > 0.75) onSwipe();
+        else settle();
+      },
+      onPanResponderTerminate: settle,
+    });
+  }, [offset, onSwipe]);
+  return { offset, handlers: responder.panHandlers };
+}
+
+/** The modal sheet with the computer's address and the unpair button; it closes with true only by unpairing. */
+export function DetailsSheet({
+  visible,
+  session,
+  onClose,
+}: {
+  visible: boolean;
+  session: Session | null;
+  onClose: (result: boolean | null) => void;
+}) {
+  const l10n = useL10n();
+  const direction = useDirection();
+  const { bottom } = useSafeAreaInsets();
+  const dismiss = useCallback(() => onClose(null), [onClose]);
+  const swipe = useSwipeDown(dismiss);
+
+  useEffect(() => {
+    if (visible) swipe.offset.setValue(0);
+  }, [visible, swipe.offset]);
+
+  return (
+    <Portal>
+      <Modal
+        visible={visible}
+        onDismiss={dismiss}
+        testID="details-sheet"
+        style={styles.sheetFrame}
+        contentContainerStyle={[styles.sheet, { transform: [{ translateY: swipe.offset }] }]}
+      >
+        <View {...swipe.handlers} testID="details-sheet-grip" style={styles.grip}>
+          <View style={styles.gripBar} />
+        </View>
+        <ScrollArea contentContainerStyle={[styles.sheetContent, { paddingBottom: 24 + bottom }]}>
+          <Text variant="headlineSmall">{l10n.text(Msg.details)}</Text>
+          {session !== null && (
+            <>
+              <Text color={colors.muted} style={styles.addressLabel}>
+                {l10n.text(Msg.address)}
+              </Text>
+              <Text selectable direction="ltr" style={{ textAlign: direction === 'rtl' ? 'right' : 'left' }}>
+                {hostAddress(session.host)}
+              </Text>
+              <Button
+                mode="outlined"
+                icon="link-variant-off"
+                style={styles.unpair}
+                accessibilityLabel={l10n.text(Msg.unpair)}
+                onPress={() => onClose(true)}
+              >
+                {l10n.text(Msg.unpair)}
+              </Button>
+            </>
+          )}
+        </ScrollArea>
+      </Modal>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheetFrame: { justifyContent: 'flex-end', marginBottom: 0 },
+  sheet: {
+    maxHeight: '100%',
+    backgroundColor: colors.card,
+    borderTopStartRadius: 28,
+    borderTopEndRadius: 28,
+    borderColor: colors.outline,
+    borderWidth: 1,
+    borderBottomWidth: 0,
+  },
+  grip: { alignItems: 'center', paddingVertical: 12 },
+  gripBar: { width: 32, height: 4, borderRadius: 2, backgroundColor: colors.muted },
+  sheetContent: { paddingHorizontal: 24 },
+  addressLabel: { marginTop: 16 },
+  unpair: { marginTop: 12 },
+});
