@@ -44,6 +44,10 @@ describe('parseSavedHost', () => {
     'http://10.0.0.2:47321?',
     'http://10.0.0.2:47321#top',
     'http://10.0.0.2 :47321',
+    // The URL parser reads these with a path, or with another port than the text seems to name.
+    'http://10.0.0.1\\:5',
+    'http://10.0.0.2:80\\',
+    'http:10.0.0.1:8080/x://',
     'http://',
     '',
   ])('refuses %j with the one format error', (text) => {

@@ -48,8 +48,11 @@ export function parseSavedHost(text: string): ComputerAddress {
   const accepted =
     host !== '' &&
     !authority.includes('@') &&
-    // The path may be empty or "/", with no query and no fragment, checked on the text itself.
+    // The path may be empty or "/", with no query and no fragment, checked on the text itself and on the
+    // parsed URL, which reads a backslash as "/" and may end the authority before a later "://".
     (afterAuthority === '' || afterAuthority === '/') &&
+    !trimmed.includes('\\') &&
+    url.pathname === '/' &&
     url.search === '' &&
     url.hash === '' &&
     !authority.endsWith(':') &&
