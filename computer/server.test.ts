@@ -6,8 +6,6 @@ import { describeError } from '../app/controller/describe-error';
 import { ApiException, DeckApi } from '../app/link/deck-api';
 import { PairingQr } from '../app/link/pairing-code';
 import { Msg } from '../app/messages/message';
-import { createHttpClient } from '../app/platform/http-client';
-import type { HttpClientFactory } from '../app/platform/ports';
 import { type Computer, maxBodyBytes, parseAdvertise } from './server';
 import {
   type Answer,
@@ -24,6 +22,7 @@ import {
 } from './test-support';
 import { refusal } from './texts';
 import { ticketLifetime } from './tickets';
+import { divertedTo } from '../app/link/test-server';
 
 afterEach(cleanUp);
 
@@ -487,21 +486,9 @@ describe('CORS', () => {
 });
 
 describe("the phone's own client", () => {
-  /** The code names the link's port on a private address; the requests go to the test's server instead. */
-  function divertedTo(computer: Computer): HttpClientFactory {
-    return (options) => {
-      const client = createHttpClient(options);
-      return {
-        send: (sent) =>
-          client.send({ ...sent, url: sent.url.replace('10.0.0.2:47321', `127.0.0.1:${computer.port}`) }),
-        close: () => client.close(),
-      };
-    };
-  }
-
   it('pairs, fetches the deck, polls it with a 304 and presses a button', async () => {
     const computer = await testComputer({ advertise: '10.0.0.2:47321' });
-    const api = new DeckApi({ http: divertedTo(computer) });
+    const api = new DeckApi({ http: divertedTo(computer.port) });
     const session = await api.pair(PairingQr.parse(computer.qrText()), phone, 'Tavro Deck');
     expect(session.hostId).toBe(computer.hostId);
 

@@ -12,6 +12,7 @@ import type { HttpClientFactory, KeyValueStore } from '../platform/ports';
 import { FileStore } from '../platform/store.native';
 import { IndexedDbStore } from '../platform/store.web';
 import { DeckController } from './deck-controller';
+import { until } from './test-wait';
 
 type MockPart = string | { uri: string };
 
@@ -376,17 +377,6 @@ async function startComputer() {
     };
   };
   return { server, armed, http, notModified: () => notModified };
-}
-
-function until(controller: DeckController, ready: () => boolean): Promise<void> {
-  return new Promise((resolve) => {
-    if (ready()) return resolve();
-    const stop = controller.addListener(() => {
-      if (!ready()) return;
-      stop();
-      resolve();
-    });
-  });
 }
 
 interface Journey {

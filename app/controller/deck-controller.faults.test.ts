@@ -4,6 +4,7 @@ import { Msg } from '../messages/message';
 import { TestServers } from '../platform/test-servers';
 import { DeckController, LinkState } from './deck-controller';
 import { TestStore } from './test-store';
+import { until } from './test-wait';
 
 const connectionKey = 'connection.v1';
 const hostId = 'fedcba9876543210fedcba9876543210';
@@ -39,17 +40,6 @@ afterEach(async () => {
 });
 
 afterAll(() => servers.closeAll());
-
-function until(shown: DeckController, ready: () => boolean): Promise<void> {
-  return new Promise((resolve) => {
-    if (ready()) return resolve();
-    const stop = shown.addListener(() => {
-      if (!ready()) return;
-      stop();
-      resolve();
-    });
-  });
-}
 
 /** Waits for the fetches to end, and checks that the link is back online. */
 async function backOnline(shown: DeckController): Promise<void> {

@@ -1,28 +1,15 @@
 import { DeckApi } from '../link/deck-api';
 import { PairingQr } from '../link/pairing-code';
-import { type TestServer, closeAllServers, header, reply, startServer } from '../link/test-server';
+import { closeAllServers, divertedTo, header, reply, startServer } from '../link/test-server';
 import { Msg } from '../messages/message';
-import { createHttpClient } from '../platform/http-client';
-import type { HttpClientFactory } from '../platform/ports';
 import { DeckController, LinkState } from './deck-controller';
 import { TestStore } from './test-store';
+import { until } from './test-wait';
 
 const hostId = '0123456789abcdef0123456789abcdef';
 const ticket = 'A'.repeat(43);
 const code = PairingQr.parse(JSON.stringify({ v: 1, host: 'http://10.0.0.2:47321', hostId, ticket }));
 const connectionKey = 'connection.v1';
-
-/** Takes the requests for the computer that the pairing code names to the local test server. */
-function divertedTo(server: TestServer): HttpClientFactory {
-  return (options) => {
-    const client = createHttpClient(options);
-    return {
-      send: (sent) =>
-        client.send({ ...sent, url: sent.url.replace('10.0.0.2:47321', `127.0.0.1:${server.port}`) }),
-      close: () => client.close(),
-    };
-  };
-}
 
 /** A computer with one deck whose label and pairing the test changes. */
 async function startComputer() {
@@ -43,18 +30,6 @@ async function startComputer() {
   return { computer, server };
 }
 
-/** Resolves once the controller shows what `ready` waits for. */
-function until(controller: DeckController, ready: () => boolean): Promise<void> {
-  return new Promise((resolve) => {
-    if (ready()) return resolve();
-    const stop = controller.addListener(() => {
-      if (!ready()) return;
-      stop();
-      resolve();
-    });
-  });
-}
-
 const settled = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 // The poll timer stays pending and never fires, so only the refreshes the test asks for reach the computer.
@@ -67,7 +42,7 @@ afterEach(async () => {
 it('pairs, fetches, polls an unchanged deck, takes a changed one and ends on a 401', async () => {
   const { computer, server } = await startComputer();
   const store = new TestStore();
-  const controller = new DeckController({ store, api: new DeckApi({ http: divertedTo(server) }) });
+  const controller = new DeckController({ store, api: new DeckApi({ http: divertedTo(server.port) }) });
   const listener = jest.fn();
   controller.addListener(listener);
   try {

@@ -4,6 +4,7 @@ import { TestServers } from '../platform/test-servers';
 import { ApiException, DeckApi, maxAnswerBytes } from './deck-api';
 import { type Fault, FaultServer } from './fault-server';
 import { Session } from './records';
+import { failure } from './test-server';
 
 const hostId = '0123456789abcdef0123456789abcdef';
 const deck = { hostId, buttons: [{ id: 'b1', label: 'Mail', icon: null, action: { type: 'launch' } }] };
@@ -28,15 +29,6 @@ afterAll(async () => {
   await server.close();
   await servers.closeAll();
 });
-
-async function failure(promise: Promise<unknown>): Promise<unknown> {
-  try {
-    await promise;
-  } catch (caught) {
-    return caught;
-  }
-  throw new Error('expected a failure');
-}
 
 const largeResponse = { error: '', status: 200, msg: Msg.largeResponse };
 

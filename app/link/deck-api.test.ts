@@ -1,14 +1,21 @@
 import { createHash } from 'node:crypto';
 
 import { Msg } from '../messages/message';
-import { createHttpClient } from '../platform/http-client';
-import { type HttpClientFactory, TimeoutError } from '../platform/ports';
+import { TimeoutError } from '../platform/ports';
 import type { ComputerAddress } from './address';
 import { ApiException, DeckApi, type RequestOptions, maxAnswerBytes } from './deck-api';
 import type { JsonObject } from './json';
 import { PairingQr } from './pairing-code';
 import { FormatError, Session } from './records';
-import { type TestServer, closeAllServers, header, reply, startServer } from './test-server';
+import {
+  type TestServer,
+  closeAllServers,
+  divertedTo,
+  failure,
+  header,
+  reply,
+  startServer,
+} from './test-server';
 
 const hostId = '0123456789abcdef0123456789abcdef';
 const ticket = 'A'.repeat(43);
@@ -32,15 +39,6 @@ type Exchange = (address: ComputerAddress, path: string, options?: RequestOption
 /** The private exchange, for the behaviour that only its options show. */
 function request(api: DeckApi, address: ComputerAddress, path: string, options?: RequestOptions) {
   return (api as unknown as { _request: Exchange })._request(address, path, options);
-}
-
-async function failure(promise: Promise<unknown>): Promise<unknown> {
-  try {
-    await promise;
-  } catch (caught) {
-    return caught;
-  }
-  throw new Error('expected a failure');
 }
 
 describe('the request frame', () => {
@@ -282,29 +280,16 @@ describe('DeckApi.press', () => {
 describe('DeckApi.pair', () => {
   const code = PairingQr.parse(JSON.stringify({ v: 1, host: 'http://10.0.0.2:47321', hostId, ticket }));
 
-  /** Pairing codes name a private address on the link port; this client takes such requests to a local server. */
-  function divertedTo(server: TestServer, urls: string[]): HttpClientFactory {
-    return (options) => {
-      const client = createHttpClient(options);
-      return {
-        send: (sent) => {
-          urls.push(sent.url);
-          return client.send({
-            ...sent,
-            url: sent.url.replace('10.0.0.2:47321', `127.0.0.1:${server.port}`),
-          });
-        },
-        close: () => client.close(),
-      };
-    };
-  }
-
   it('sends the ticket and the phone and gets a session for the code address', async () => {
     const server = await startServer((_request, response) =>
       reply(response, 200, { hostId, token: 'tok', extra: 1 }),
     );
     const urls: string[] = [];
-    const session = await new DeckApi({ http: divertedTo(server, urls) }).pair(code, 'd'.repeat(32), 'Tavro');
+    const session = await new DeckApi({ http: divertedTo(server.port, urls) }).pair(
+      code,
+      'd'.repeat(32),
+      'Tavro',
+    );
     expect(session).toEqual(new Session(code.host, 'tok', hostId));
     expect(urls).toEqual(['http://10.0.0.2:47321/api/pair']);
     const [seen] = server.seen;
@@ -321,7 +306,7 @@ describe('DeckApi.pair', () => {
     ['another computer', { hostId: 'f'.repeat(32), token: 'tok' }, new ApiException('', null, Msg.wrongHost)],
   ])('refuses an answer with %s', async (_what, body, expected) => {
     const server = await startServer((_request, response) => reply(response, 200, body));
-    const api = new DeckApi({ http: divertedTo(server, []) });
+    const api = new DeckApi({ http: divertedTo(server.port) });
     const caught = await failure(api.pair(code, 'd'.repeat(32), 'Tavro'));
     expect(caught).toBeInstanceOf(expected.constructor);
     expect(caught).toEqual(expected);

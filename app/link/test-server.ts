@@ -1,6 +1,9 @@
 import { type IncomingMessage, type Server, type ServerResponse, createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { createHttpClient } from '../platform/http-client';
+import type { HttpClientFactory } from '../platform/ports';
+
 /** A request as the server saw it, with its raw header lines in order. */
 export interface SeenRequest {
   method: string;
@@ -65,4 +68,31 @@ export function reply(
 
 export function header(request: SeenRequest, name: string): string | undefined {
   return request.headers.find(([key]) => key === name)?.[1];
+}
+
+/** The failure of a promise that must fail. */
+export async function failure(promise: Promise<unknown>): Promise<unknown> {
+  try {
+    await promise;
+  } catch (caught) {
+    return caught;
+  }
+  throw new Error('expected a failure');
+}
+
+/**
+ * An HTTP client that takes requests for the pairing address 10.0.0.2:47321 to a local server instead:
+ * pairing codes name a private address on the link port, and tests listen on 127.0.0.1.
+ */
+export function divertedTo(port: number, urls: string[] = []): HttpClientFactory {
+  return (options) => {
+    const client = createHttpClient(options);
+    return {
+      send: (sent) => {
+        urls.push(sent.url);
+        return client.send({ ...sent, url: sent.url.replace('10.0.0.2:47321', `127.0.0.1:${port}`) });
+      },
+      close: () => client.close(),
+    };
+  };
 }
