@@ -1,0 +1,336 @@
+import assert from 'node:assert/strict';
+import { existsSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import { setTimeout as sleep } from 'node:timers/promises';
+
+import type { Page } from 'playwright-core';
+
+import { type Harness, projectDir, screenshotsDir, startHarness } from './harness';
+
+interface DeckFileButton {
+  id: string;
+  label: string;
+  icon?: string;
+  action: { type: string };
+}
+
+interface PressRecord {
+  id: string;
+  label: string;
+  type: string;
+  deviceId: string;
+  name: string;
+}
+
+const sampleDeck = JSON.parse(readFileSync(join(projectDir, 'computer', 'sample-deck.json'), 'utf8')) as {
+  buttons: DeckFileButton[];
+};
+const sampleLabels = sampleDeck.buttons.map((button) => button.label);
+
+/** One poll of the app (4 s), the computer's look at its deck file (1 s), and a little slack. */
+const onePoll = 6_000;
+/** The app's back-off after failures grows to 16 s and more before it tries again. */
+const reconnect = 40_000;
+
+/** A tile's spoken label: the button's label isolated from the text around it, then its position. */
+function tileName(label: string, position: number, word = 'Button'): string {
+  return `\u2068${label}\u2069 · ${word} ${position}`;
+}
+
+const anyEnglishTile = /· Button \d+$/;
+
+let harness: Harness;
+let brokenBy: string | null = null;
+const timings: { pageLoad: number | null; press: number | null } = { pageLoad: null, press: null };
+
+function readDeckFile(): { buttons: DeckFileButton[] } {
+  return JSON.parse(readFileSync(harness.deckPath, 'utf8')) as { buttons: DeckFileButton[] };
+}
+
+/** Replaces the deck file whole, as an editor would, so the computer never reads half of it. */
+function writeDeckFile(deck: { buttons: DeckFileButton[] }): void {
+  const temporary = `${harness.deckPath}.edit`;
+  writeFileSync(temporary, `${JSON.stringify(deck, null, 2)}\n`);
+  renameSync(temporary, harness.deckPath);
+}
+
+function readPresses(): PressRecord[] {
+  return readFileSync(harness.pressLog, 'utf8')
+    .split('\n')
+    .filter((line) => line !== '')
+    .map((line) => JSON.parse(line) as PressRecord);
+}
+
+/** The computer's pairings; it writes the file at its first pairing or when it forgets them all. */
+function readPairings(): { deviceId: string; name: string }[] {
+  const path = join(harness.dataDir, 'pairings.json');
+  if (!existsSync(path)) return [];
+  const file = JSON.parse(readFileSync(path, 'utf8')) as {
+    pairings: { deviceId: string; name: string }[];
+  };
+  return file.pairings;
+}
+
+/** The directions set by the outermost elements that set one: the app's root view alone, when all is well. */
+function rootDirections(page: Page): Promise<(string | null)[]> {
+  return page.evaluate(() =>
+    Array.from(document.getElementById('root')?.querySelectorAll('[dir]') ?? [])
+      .filter((element) => !element.parentElement?.closest('[dir]'))
+      .map((element) => element.getAttribute('dir')),
+  );
+}
+
+async function visibleText(page: Page): Promise<string> {
+  return page.evaluate(() => document.body.innerText).catch((failure: unknown) => `(unreadable: ${failure})`);
+}
+
+/** Polls a condition until it holds, failing with `what` once the deadline has passed. */
+async function until(
+  what: string,
+  timeoutMs: number,
+  holds: () => Promise<boolean> | boolean,
+): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await holds())) {
+    if (Date.now() > deadline) throw new Error(`Not within ${timeoutMs} ms: ${what}`);
+    await sleep(100);
+  }
+}
+
+function shot(name: string): Promise<Buffer> {
+  return harness.page.screenshot({ path: join(screenshotsDir, `${name}.png`) });
+}
+
+/**
+ * One flow of the run. Flows build on each other, so after a failure the later ones are skipped; a
+ * failing flow leaves a screenshot named after it, and the page's text and the computer's last lines.
+ */
+function flow(title: string, name: string, timeoutMs: number, body: (page: Page) => Promise<void>): void {
+  it(title, async (t) => {
+    if (brokenBy !== null) {
+      t.skip(`the flow "${brokenBy}" failed before it`);
+      return;
+    }
+    const { page } = harness;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeout = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new Error(`The flow took longer than ${timeoutMs} ms`)), timeoutMs);
+    });
+    try {
+      await Promise.race([body(page), timeout]);
+      assert.deepEqual(harness.pageErrors, [], 'the page raised uncaught errors');
+      assert.deepEqual(harness.foreignRequests, [], 'the browser reached an address other than its two');
+      await shot(name);
+    } catch (failure) {
+      brokenBy = title;
+      await shot(`${name}-failure`).catch(() => undefined);
+      console.log(`--- The page's visible text when "${title}" failed ---\n${await visibleText(page)}`);
+      // The pairing codes it draws in the terminal are left out.
+      const lines = harness.computer.output.filter((line) => !line.startsWith('\x1b['));
+      console.log(`--- The computer's last lines ---\n${lines.slice(-15).join('\n')}\n---`);
+      throw failure;
+    } finally {
+      clearTimeout(timer);
+    }
+  });
+}
+
+describe('the web app against the stand-in computer', () => {
+  before(
+    async () => {
+      harness = await startHarness();
+    },
+    { timeout: 6 * 60_000 },
+  );
+
+  after(
+    async () => {
+      await harness?.close();
+      const show = (ms: number | null) => (ms === null ? 'not measured' : `${Math.round(ms)} ms`);
+      console.log(`Timing: page load to first deck with a stored pairing: ${show(timings.pageLoad)}`);
+      console.log(`Timing: press to "Done": ${show(timings.press)}`);
+    },
+    { timeout: 60_000 },
+  );
+
+  flow('pairs by camera and shows the deck', 'a-pair', 60_000, async (page) => {
+    await page.goto(harness.origin);
+    await page.getByText('Pair your phone with your computer', { exact: true }).waitFor();
+    assert.equal(await page.title(), 'Tavro');
+    assert.deepEqual(await rootDirections(page), ['ltr']);
+    assert.deepEqual(readPairings(), []);
+
+    await page.getByRole('button', { name: 'Scan QR code', exact: true }).click();
+    await page.getByText('Button deck', { exact: true }).waitFor({ timeout: 30_000 });
+    await page.getByText('Connected', { exact: true }).waitFor();
+    for (const [index, label] of sampleLabels.entries()) {
+      await page.getByText(label, { exact: true }).waitFor();
+      const tile = page.getByRole('button', { name: tileName(label, index + 1), exact: true });
+      assert.ok(await tile.isEnabled(), `the tile of ${label} is enabled`);
+    }
+    assert.equal(await page.getByText('Scan QR code', { exact: true }).count(), 0);
+
+    const pairings = readPairings();
+    assert.equal(pairings.length, 1, 'the computer holds one pairing');
+    assert.equal(pairings[0]?.name, 'Tavro');
+    assert.match(pairings[0]?.deviceId ?? '', /^[0-9a-f]{32}$/);
+  });
+
+  flow('a press runs once on the computer and shows "Done"', 'b-press', 30_000, async (page) => {
+    const tile = page.getByRole('button', { name: tileName('Browser', 1), exact: true });
+    await tile.waitFor();
+    // Measured in the page itself: from the pointer going down to the message's text being drawn.
+    await page.evaluate(() => {
+      const probe: { down: number | null; done: number | null } = { down: null, done: null };
+      Object.assign(window, { pressProbe: probe });
+      document.addEventListener('pointerdown', () => (probe.down = performance.now()), {
+        capture: true,
+        once: true,
+      });
+      const observer = new MutationObserver(() => {
+        if (probe.down === null || !document.body.innerText.split('\n').includes('Done')) return;
+        probe.done = performance.now();
+        observer.disconnect();
+      });
+      observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
+    await tile.click();
+    await page.getByText('Done', { exact: true }).waitFor({ timeout: 10_000 });
+    const probe = await page.evaluate(
+      () => (window as unknown as { pressProbe: { down: number | null; done: number | null } }).pressProbe,
+    );
+    assert.ok(probe.down !== null && probe.done !== null, 'the press and its message were seen');
+    timings.press = probe.done - probe.down;
+    console.log(`Press to "Done": ${Math.round(timings.press)} ms`);
+
+    const presses = readPresses();
+    assert.equal(presses.length, 1, 'the computer recorded exactly one press');
+    const [pairing] = readPairings();
+    assert.deepEqual(
+      { id: presses[0]?.id, type: presses[0]?.type, deviceId: presses[0]?.deviceId, name: presses[0]?.name },
+      { id: 'browser', type: 'launch', deviceId: pairing?.deviceId, name: 'Tavro' },
+    );
+  });
+
+  flow('a refused press shows the refusal in English', 'c-refused', 30_000, async (page) => {
+    const deck = readDeckFile();
+    deck.buttons.push({ id: 'macro', label: 'Macro', action: { type: 'macro' } });
+    writeDeckFile(deck);
+    const tile = page.getByRole('button', { name: tileName('Macro', deck.buttons.length), exact: true });
+    await tile.waitFor({ timeout: onePoll });
+    await until('the new tile is enabled', 5_000, () => tile.isEnabled());
+
+    const from = harness.computer.output.length;
+    await tile.click();
+    await page.getByText('No action is available for this button.', { exact: true }).waitFor();
+    await harness.computer.waitForLine(/^Refused POST \/api\/press with 422 \(noAction\)\.$/, from, 5_000);
+    assert.equal(await page.getByText('لا يوجد إجراء متاح لهذا الزر.').count(), 0, 'no Arabic text shows');
+    assert.equal(readPresses().length, 1, 'a refused press is not recorded as run');
+  });
+
+  flow('an edited deck file shows within one poll', 'd-edited', 30_000, async (page) => {
+    const deck = readDeckFile();
+    const mail = deck.buttons.findIndex((button) => button.id === 'mail');
+    assert.ok(mail >= 0);
+    deck.buttons[mail]!.label = 'Inbox';
+    writeDeckFile(deck);
+    await page.getByText('Inbox', { exact: true }).waitFor({ timeout: onePoll });
+    await page.getByRole('button', { name: tileName('Inbox', mail + 1), exact: true }).waitFor();
+    assert.equal(await page.getByText('Mail', { exact: true }).count(), 0, 'the old label is gone');
+  });
+
+  flow('a stopped computer disables the deck until it is back', 'e-offline', 90_000, async (page) => {
+    const tiles = readDeckFile().buttons.length;
+    await harness.computer.stop();
+    await page.getByText('Disconnected', { exact: true }).waitFor({ timeout: 20_000 });
+    await page.getByText('Saved copy · Buttons are disabled', { exact: true }).waitFor();
+    assert.equal(await page.getByRole('button', { name: anyEnglishTile, disabled: true }).count(), tiles);
+    assert.equal(await page.getByRole('button', { name: anyEnglishTile, disabled: false }).count(), 0);
+    await page.getByText('Inbox', { exact: true }).waitFor();
+    await shot('e-offline-disconnected');
+
+    await harness.computer.start();
+    await page.getByText('Connected', { exact: true }).waitFor({ timeout: reconnect });
+    await until('the tiles are enabled again', 5_000, async () => {
+      const enabled = page.getByRole('button', { name: anyEnglishTile, disabled: false });
+      return (await enabled.count()) === tiles;
+    });
+    assert.equal(await page.getByText('Saved copy · Buttons are disabled').count(), 0);
+    assert.equal(readPairings().length, 1, 'the pairing survived the restart');
+  });
+
+  flow('a reload keeps the pairing and shows the last deck at once', 'f-reload', 60_000, async (page) => {
+    // Watches the new document from its first node: whether the pair screen ever shows, and what the
+    // badge says when the first tile label is drawn, timed from the start of the navigation.
+    await page.addInitScript(() => {
+      const seen = { pairScreen: false, firstTileAt: null as number | null, badge: null as string | null };
+      Object.assign(window, { reloadProbe: seen });
+      const observer = new MutationObserver(() => {
+        const lines = document.body?.innerText.split('\n') ?? [];
+        if (lines.includes('Scan QR code')) seen.pairScreen = true;
+        if (seen.firstTileAt === null && lines.includes('Browser')) {
+          seen.firstTileAt = performance.now();
+          seen.badge =
+            ['Connecting', 'Connected', 'Disconnected'].find((text) => lines.includes(text)) ?? null;
+        }
+        if (seen.firstTileAt !== null && lines.includes('Connected')) observer.disconnect();
+      });
+      observer.observe(document, { subtree: true, childList: true, characterData: true });
+    });
+    await page.reload();
+    await page.getByText('Browser', { exact: true }).waitFor();
+    await page.getByText('Connected', { exact: true }).waitFor({ timeout: reconnect });
+    const seen = await page.evaluate(
+      () =>
+        (
+          window as unknown as {
+            reloadProbe: { pairScreen: boolean; firstTileAt: number | null; badge: string | null };
+          }
+        ).reloadProbe,
+    );
+    assert.equal(seen.pairScreen, false, 'the pair screen never showed');
+    assert.equal(seen.badge, 'Connecting', 'the saved deck showed before the computer answered');
+    assert.ok(seen.firstTileAt !== null);
+    timings.pageLoad = seen.firstTileAt;
+    console.log(`Page load to first deck with a stored pairing: ${Math.round(timings.pageLoad)} ms`);
+    assert.equal(readPairings().length, 1);
+  });
+
+  flow('Arabic turns the page right to left and keeps the pairing', 'g-arabic', 30_000, async (page) => {
+    await page.getByRole('button', { name: 'Language', exact: true }).click();
+    await page.getByRole('button', { name: 'العربية', exact: true }).click();
+    await page.getByText('لوحة الأزرار', { exact: true }).waitFor();
+    await until('the title is the Arabic brand', 5_000, async () => (await page.title()) === 'تافرو');
+    assert.deepEqual(await rootDirections(page), ['rtl'], "the app's root view is right to left");
+    await page.getByText('متصل', { exact: true }).waitFor({ timeout: onePoll });
+    // The grid is laid out from the right: the first tile of a row sits right of the third.
+    const first = await page
+      .getByRole('button', { name: tileName('Browser', 1, 'زر'), exact: true })
+      .boundingBox();
+    const third = await page
+      .getByRole('button', { name: tileName('Terminal', 3, 'زر'), exact: true })
+      .boundingBox();
+    assert.ok(first !== null && third !== null && first.x > third.x, 'the first tile is on the right');
+    assert.equal(await page.getByText('Button deck').count(), 0, 'no English text is left');
+    assert.equal(readPairings().length, 1);
+  });
+
+  flow(
+    'a computer that forgets the phone brings back the pair screen',
+    'h-forgotten',
+    90_000,
+    async (page) => {
+      const from = harness.computer.output.length;
+      await harness.computer.stop();
+      await harness.computer.start({ forget: true });
+      assert.deepEqual(readPairings(), [], 'the computer holds no pairing');
+      await page
+        .getByText('الهاتف غير مقترن. اربطه بالكمبيوتر مجدداً.', { exact: true })
+        .waitFor({ timeout: reconnect });
+      await page.getByRole('button', { name: 'مسح رمز QR', exact: true }).waitFor();
+      assert.equal(await page.getByText('لوحة الأزرار').count(), 0, 'the deck is gone');
+      await harness.computer.waitForLine(/^Refused GET \/api\/deck with 401 \(unpaired\)\.$/, from, 5_000);
+    },
+  );
+});
