@@ -9,82 +9,15 @@ import { L10n } from '../messages/l10n';
 import { Msg } from '../messages/message';
 import { createHttpClient } from '../platform/http-client';
 import type { HttpClientFactory, KeyValueStore } from '../platform/ports';
+import { device as deviceFiles } from '../platform/device-fakes';
 import { FileStore } from '../platform/store.native';
 import { IndexedDbStore } from '../platform/store.web';
 import { DeckController } from './deck-controller';
 import { until } from './test-wait';
 
-type MockPart = string | { uri: string };
-
-// What the device fakes below keep: the files by URI, the folders that exist, the secure store by name,
-// and every byte array ever written, so that a temporary file already moved away is still looked at.
-const mockDisk = new Map<string, Uint8Array>();
-const mockFolders = new Set<string>();
-const mockKeychain = new Map<string, string>();
-const mockWrites: { uri: string; bytes: Uint8Array }[] = [];
-
-jest.mock('expo-file-system', () => {
-  const join = (parts: MockPart[]) =>
-    parts.map((part) => (typeof part === 'string' ? part : part.uri)).join('/');
-  class Directory {
-    readonly uri: string;
-    constructor(...parts: MockPart[]) {
-      this.uri = join(parts);
-    }
-    get exists() {
-      return mockFolders.has(this.uri);
-    }
-    create() {
-      mockFolders.add(this.uri);
-    }
-  }
-  class File {
-    uri: string;
-    constructor(...parts: MockPart[]) {
-      this.uri = join(parts);
-    }
-    get exists() {
-      return mockDisk.has(this.uri);
-    }
-    async bytes() {
-      const bytes = mockDisk.get(this.uri);
-      if (bytes === undefined) throw new Error(`No file at ${this.uri}`);
-      return bytes.slice();
-    }
-    write(content: Uint8Array) {
-      const bytes = content.slice();
-      mockDisk.set(this.uri, bytes);
-      mockWrites.push({ uri: this.uri, bytes });
-    }
-    // Like the native move, it finishes later, so the temporary file is on disk in between.
-    async move(destination: File) {
-      await new Promise((resolve) => setImmediate(resolve));
-      const bytes = mockDisk.get(this.uri);
-      if (bytes === undefined) throw new Error(`No file at ${this.uri}`);
-      mockDisk.delete(this.uri);
-      mockDisk.set(destination.uri, bytes);
-      this.uri = destination.uri;
-    }
-    delete() {
-      if (!mockDisk.delete(this.uri)) throw new Error(`No file at ${this.uri}`);
-    }
-  }
-  return { Directory, File, Paths: { document: new Directory('file:///data/user/0/app/files') } };
-});
-
-jest.mock('expo-secure-store', () => ({
-  WHEN_UNLOCKED_THIS_DEVICE_ONLY: 6,
-  async getItemAsync(name: string) {
-    return mockKeychain.get(name) ?? null;
-  },
-  async setItemAsync(name: string, value: string) {
-    mockKeychain.set(name, value);
-  },
-}));
-
-jest.mock('expo-crypto', () => ({
-  getRandomValues: <T extends Uint8Array>(array: T): T => crypto.getRandomValues(array),
-}));
+jest.mock('expo-file-system', () => jest.requireActual('../platform/device-fakes').fileSystem);
+jest.mock('expo-secure-store', () => jest.requireActual('../platform/device-fakes').secureStore);
+jest.mock('expo-crypto', () => jest.requireActual('../platform/device-fakes').deviceCrypto);
 
 const canary = `canary-${randomBytes(20).toString('hex')}`;
 const hostId = '0123456789abcdef0123456789abcdef';
@@ -185,19 +118,16 @@ const deviceFile = (key: string, ending: 'bin' | 'tmp') =>
   `${deviceFolder}/${utf8(key).toString('hex')}.${ending}`;
 
 function device(): Backend {
-  mockDisk.clear();
-  mockFolders.clear();
-  mockKeychain.clear();
-  mockWrites.length = 0;
+  deviceFiles.reset();
   return {
     store: new FileStore(),
     atRest: async () => [
-      ...[...mockDisk].flatMap(([uri, bytes]) => [
+      ...[...deviceFiles.disk].flatMap(([uri, bytes]) => [
         { where: `the name of ${uri}`, value: uri },
         { where: `the file ${uri}`, value: bytes },
       ]),
-      ...mockWrites.splice(0).map(({ uri, bytes }) => ({ where: `a write to ${uri}`, value: bytes })),
-      ...[...mockKeychain].map(([name, value]) => ({
+      ...deviceFiles.writes.splice(0).map(({ uri, bytes }) => ({ where: `a write to ${uri}`, value: bytes })),
+      ...[...deviceFiles.keychain].map(([name, { value }]) => ({
         where: `the secure store's ${name}`,
         value: name + value,
       })),

@@ -1,96 +1,18 @@
 import type { KeyValueStore } from './ports';
 import { FileStore } from './store.native';
 
-type MockFault = 'write' | 'rename' | 'read' | 'delete' | 'keychain';
-type MockPart = string | { uri: string };
+import { type DeviceFault, device } from './device-fakes';
 
-// What the fakes below keep: the file system by URI, the folders that exist, the keychain by name.
-const mockDisk = new Map<string, Uint8Array>();
-const mockFolders = new Set<string>();
-const mockKeychain = new Map<string, { value: string; options: unknown }>();
-const mockFaults = new Set<MockFault>();
-
-jest.mock('expo-file-system', () => {
-  const join = (parts: MockPart[]) =>
-    parts.map((part) => (typeof part === 'string' ? part : part.uri)).join('/');
-  const fail = (fault: MockFault, uri: string) => {
-    if (mockFaults.has(fault)) throw new Error(`I/O error (${fault}) at ${uri}`);
-  };
-  class Directory {
-    readonly uri: string;
-    constructor(...parts: MockPart[]) {
-      this.uri = join(parts);
-    }
-    get exists() {
-      return mockFolders.has(this.uri);
-    }
-    create() {
-      mockFolders.add(this.uri);
-    }
-  }
-  class File {
-    uri: string;
-    constructor(...parts: MockPart[]) {
-      this.uri = join(parts);
-    }
-    get exists() {
-      return mockDisk.has(this.uri);
-    }
-    async bytes() {
-      fail('read', this.uri);
-      const bytes = mockDisk.get(this.uri);
-      if (bytes === undefined) throw new Error(`No file at ${this.uri}`);
-      return bytes.slice();
-    }
-    write(content: string | Uint8Array) {
-      fail('write', this.uri);
-      if (!mockFolders.has(this.uri.slice(0, this.uri.lastIndexOf('/')))) throw new Error('No such folder');
-      mockDisk.set(this.uri, typeof content === 'string' ? Buffer.from(content) : content.slice());
-    }
-    // Like the native move: it finishes later, and replaces by deleting the destination, then renaming.
-    async move(destination: File, options?: { overwrite?: boolean }) {
-      await new Promise((resolve) => setImmediate(resolve));
-      const bytes = mockDisk.get(this.uri);
-      if (bytes === undefined) throw new Error(`No file at ${this.uri}`);
-      if (mockDisk.has(destination.uri)) {
-        if (options?.overwrite !== true) throw new Error('Destination already exists');
-        mockDisk.delete(destination.uri);
-      }
-      fail('rename', this.uri);
-      mockDisk.delete(this.uri);
-      mockDisk.set(destination.uri, bytes);
-      this.uri = destination.uri;
-    }
-    delete() {
-      fail('delete', this.uri);
-      if (!mockDisk.delete(this.uri)) throw new Error(`No file at ${this.uri}`);
-    }
-  }
-  return { Directory, File, Paths: { document: new Directory('file:///data/user/0/app/files') } };
-});
-
-jest.mock('expo-secure-store', () => ({
-  AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 1,
-  WHEN_UNLOCKED_THIS_DEVICE_ONLY: 6,
-  async getItemAsync(name: string) {
-    if (mockFaults.has('keychain')) throw new Error('User interaction is not allowed');
-    return mockKeychain.get(name)?.value ?? null;
-  },
-  async setItemAsync(name: string, value: string, options: unknown) {
-    mockKeychain.set(name, { value, options });
-  },
-}));
-
-jest.mock('expo-crypto', () => ({
-  getRandomValues: <T extends Uint8Array>(array: T): T => crypto.getRandomValues(array),
-}));
+jest.mock('expo-file-system', () => jest.requireActual('./device-fakes').fileSystem);
+jest.mock('expo-secure-store', () => jest.requireActual('./device-fakes').secureStore);
+jest.mock('expo-crypto', () => jest.requireActual('./device-fakes').deviceCrypto);
 
 const folder = 'file:///data/user/0/app/files/key-value.v1';
 const utf8 = (text: string) => Buffer.from(text, 'utf8');
 const fileOf = (key: string) => `${folder}/${utf8(key).toString('hex')}.bin`;
 
 function atRest(key: string): Uint8Array {
-  const bytes = mockDisk.get(fileOf(key));
+  const bytes = device.disk.get(fileOf(key));
   if (bytes === undefined) throw new Error(`Nothing stored for ${key}`);
   return bytes;
 }
@@ -102,12 +24,7 @@ function flip(key: string, index: number): void {
   bytes.set([(bytes[at] ?? 0) ^ 1], at);
 }
 
-beforeEach(() => {
-  mockDisk.clear();
-  mockFolders.clear();
-  mockKeychain.clear();
-  mockFaults.clear();
-});
+beforeEach(() => device.reset());
 
 describe('FileStore', () => {
   it('reads back what it wrote, across restarts, and leaves no file once a key is removed', async () => {
@@ -118,12 +35,12 @@ describe('FileStore', () => {
     await store.setItem('language.v1', 'تافرو 🎛');
     expect(await store.getItem('language.v1')).toBe('تافرو 🎛');
     expect(await new FileStore().getItem('connection.v1')).toBe('{"session":{},"deck":null}');
-    expect([...mockDisk.keys()].sort()).toEqual([fileOf('connection.v1'), fileOf('language.v1')].sort());
+    expect([...device.disk.keys()].sort()).toEqual([fileOf('connection.v1'), fileOf('language.v1')].sort());
 
     await store.removeItem('language.v1');
     await store.removeItem('language.v1');
     expect(await store.getItem('language.v1')).toBeNull();
-    expect([...mockDisk.keys()]).toEqual([fileOf('connection.v1')]);
+    expect([...device.disk.keys()]).toEqual([fileOf('connection.v1')]);
   });
 
   it('keeps the token of a pairing out of everything at rest', async () => {
@@ -138,8 +55,8 @@ describe('FileStore', () => {
     await store.setItem('connection.v1', value);
 
     const everything = [
-      ...[...mockDisk].flatMap(([uri, bytes]) => [utf8(uri), Buffer.from(bytes)]),
-      ...[...mockKeychain].map(([name, entry]) => utf8(name + entry.value)),
+      ...[...device.disk].flatMap(([uri, bytes]) => [utf8(uri), Buffer.from(bytes)]),
+      ...[...device.keychain].map(([name, entry]) => utf8(name + entry.value)),
     ];
     for (const bytes of everything) {
       expect(bytes.includes(utf8(token))).toBe(false);
@@ -151,7 +68,7 @@ describe('FileStore', () => {
     expect(second[0]).toBe(1);
     expect(second).toHaveLength(1 + 24 + utf8(value).length + 16);
     expect(Buffer.from(second.subarray(1, 25)).equals(first.subarray(1, 25))).toBe(false);
-    expect([...mockKeychain.values()]).toEqual([
+    expect([...device.keychain.values()]).toEqual([
       { value: expect.stringMatching(/^[0-9a-f]{64}$/), options: { keychainAccessible: 6 } },
     ]);
   });
@@ -163,18 +80,18 @@ describe('FileStore', () => {
     ['a value of an unknown format', () => flip('language.v1', 0)],
     [
       'a value cut short by one byte',
-      () => mockDisk.set(fileOf('language.v1'), atRest('language.v1').slice(0, -1)),
+      () => device.disk.set(fileOf('language.v1'), atRest('language.v1').slice(0, -1)),
     ],
-    ['an empty file', () => mockDisk.set(fileOf('language.v1'), new Uint8Array(0))],
+    ['an empty file', () => device.disk.set(fileOf('language.v1'), new Uint8Array(0))],
     [
       'the value of another key moved into its file',
-      () => mockDisk.set(fileOf('language.v1'), atRest('connection.v1').slice()),
+      () => device.disk.set(fileOf('language.v1'), atRest('connection.v1').slice()),
     ],
-    ['a value whose master key was not restored with the backup', () => mockKeychain.clear()],
+    ['a value whose master key was not restored with the backup', () => device.keychain.clear()],
     [
       'a value sealed under another master key',
       () =>
-        mockKeychain.forEach(
+        device.keychain.forEach(
           (entry) => (entry.value = entry.value.replace(/^./, (c) => (c === '0' ? '1' : '0'))),
         ),
     ],
@@ -194,7 +111,7 @@ describe('FileStore', () => {
     const store = new FileStore();
     await store.setItem('../../shared_prefs/app.xml', 'a');
     await store.setItem('/etc/hosts', 'b');
-    for (const uri of mockDisk.keys())
+    for (const uri of device.disk.keys())
       expect(uri).toMatch(/^file:\/\/\/data\/user\/0\/app\/files\/key-value\.v1\/[0-9a-f]+\.bin$/);
     expect(await store.getItem('../../shared_prefs/app.xml')).toBe('a');
   });
@@ -228,11 +145,11 @@ describe('FileStore', () => {
       undefined,
       undefined,
     ]);
-    expect([...mockDisk.keys()]).toEqual([fileOf('connection.v1')]);
+    expect([...device.disk.keys()]).toEqual([fileOf('connection.v1')]);
   });
 
   describe('when the platform fails', () => {
-    it.each<[string, string, MockFault, (store: KeyValueStore) => Promise<unknown>]>([
+    it.each<[string, string, DeviceFault, (store: KeyValueStore) => Promise<unknown>]>([
       ['a failed write', 'ar', 'write', (store) => store.setItem('language.v1', 'en')],
       ['a failed read', 'ar', 'read', (store) => store.getItem('language.v1')],
       ['a failed removal', 'ar', 'delete', (store) => store.removeItem('language.v1')],
@@ -253,9 +170,9 @@ describe('FileStore', () => {
     ])('raises %s, and then reads %p', async (_, left, fault, call) => {
       await new FileStore().setItem('language.v1', 'ar');
       const store = new FileStore();
-      mockFaults.add(fault);
+      device.faults.add(fault);
       await expect(call(store)).rejects.toThrow(/I\/O error|User interaction/);
-      mockFaults.clear();
+      device.faults.clear();
       expect(await store.getItem('language.v1')).toBe(left);
       expect(await new FileStore().getItem('language.v1')).toBe(left);
     });
@@ -263,11 +180,11 @@ describe('FileStore', () => {
     it('removes both halves of a replace that was cut off', async () => {
       const store = new FileStore();
       await store.setItem('language.v1', 'ar');
-      mockFaults.add('rename');
+      device.faults.add('rename');
       await expect(store.setItem('language.v1', 'en')).rejects.toThrow();
-      mockFaults.clear();
+      device.faults.clear();
       await store.removeItem('language.v1');
-      expect(mockDisk.size).toBe(0);
+      expect(device.disk.size).toBe(0);
       expect(await new FileStore().getItem('language.v1')).toBeNull();
     });
   });
