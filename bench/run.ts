@@ -108,12 +108,12 @@ async function main(): Promise<void> {
       ['the 304 poll reads no body and returns the same Deck', bodyGoal ? 'yes' : 'no', verdict(bodyGoal)],
       [
         'building a deck costs well under its JSON.parse',
-        `${ratio(buildMs / parseMs)} (goal < ${buildGoal})`,
+        `${ratio(buildMs / parseMs)} (goal < ${ratio(buildGoal)})`,
         verdict(buildMs / parseMs < buildGoal),
       ],
       [
         'reuse is a small fraction of JSON.parse',
-        `${ratio(reuseMs / parseMs)} (goal < ${reuseGoal})`,
+        `${ratio(reuseMs / parseMs)} (goal < ${ratio(reuseGoal)})`,
         verdict(reuseMs / parseMs < reuseGoal),
       ],
     ]),
