@@ -15,6 +15,8 @@ module.exports = {
     {
       displayName: 'screens',
       preset: 'jest-expo/ios',
+      // The first render of a whole screen loads and transforms the UI toolkit, which takes seconds on a busy machine.
+      testTimeout: 20000,
       testMatch: ['<rootDir>/app/{screens,main}*/**/*.test.tsx', '<rootDir>/app/*.test.tsx'],
     },
   ],
