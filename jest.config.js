@@ -1,5 +1,7 @@
 /** Two projects: the plain TypeScript core under Node, and the screens under the native preset. */
 module.exports = {
+  // The first render of a whole screen loads the UI toolkit, which takes seconds on a busy machine.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'core',
@@ -15,8 +17,6 @@ module.exports = {
     {
       displayName: 'screens',
       preset: 'jest-expo/ios',
-      // The first render of a whole screen loads and transforms the UI toolkit, which takes seconds on a busy machine.
-      testTimeout: 20000,
       testMatch: ['<rootDir>/app/{screens,main}*/**/*.test.tsx', '<rootDir>/app/*.test.tsx'],
     },
   ],
