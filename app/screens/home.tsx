@@ -23,6 +23,7 @@ import { type LanguageChoice, LanguagePicker } from './language-picker';
 import { PairScreen } from './pair-screen';
 import { Text } from './text';
 import { colors } from './theme';
+import { useModalResult } from './use-modal-result';
 import { useNotifier } from './use-notifier';
 
 export interface HomeProps {
@@ -58,10 +59,8 @@ export function Home({ language, onLanguage, createController = defaultControlle
   const shown = useRef(false);
   const [bar, setBar] = useState<Bar | null>(null);
   const lastBar = useRef(0);
-  const [sheetOpen, setSheetOpen] = useState(false);
-  const closeSheetWith = useRef<((result: boolean | null) => void) | null>(null);
-  const [pickerOpen, setPickerOpen] = useState(false);
-  const closePickerWith = useRef<((result: LanguageChoice | null) => void) | null>(null);
+  const sheet = useModalResult<boolean>();
+  const picker = useModalResult<LanguageChoice>();
 
   useEffect(() => {
     shown.current = true;
@@ -94,33 +93,13 @@ export function Home({ language, onLanguage, createController = defaultControlle
     [controller, toast],
   );
 
-  const closeSheet = useCallback((result: boolean | null) => {
-    const resolve = closeSheetWith.current;
-    closeSheetWith.current = null;
-    setSheetOpen(false);
-    resolve?.(result);
-  }, []);
-
   const details = async () => {
-    const result = await new Promise<boolean | null>((resolve) => {
-      closeSheetWith.current = resolve;
-      setSheetOpen(true);
-    });
+    const result = await sheet.ask();
     if (result === true && shown.current) controller.disconnect();
   };
 
-  const closePicker = useCallback((result: LanguageChoice | null) => {
-    const resolve = closePickerWith.current;
-    closePickerWith.current = null;
-    setPickerOpen(false);
-    resolve?.(result);
-  }, []);
-
   const pickLanguage = async () => {
-    const result = await new Promise<LanguageChoice | null>((resolve) => {
-      closePickerWith.current = resolve;
-      setPickerOpen(true);
-    });
+    const result = await picker.ask();
     if (!shown.current || result === null) return;
     try {
       await onLanguage(result === '' ? null : result);
@@ -193,8 +172,8 @@ export function Home({ language, onLanguage, createController = defaultControlle
           <Text color={theme.colors.inverseOnSurface}>{l10n.text(bar.code)}</Text>
         </Snackbar>
       )}
-      <DetailsSheet visible={sheetOpen} session={session} onClose={closeSheet} />
-      <LanguagePicker visible={pickerOpen} current={language ?? ''} onClose={closePicker} />
+      <DetailsSheet visible={sheet.open} session={session} onClose={sheet.close} />
+      <LanguagePicker visible={picker.open} current={language ?? ''} onClose={picker.close} />
     </Portal.Host>
   );
 }
