@@ -12,7 +12,7 @@ import { resolveHost } from '../platform/resolver';
 import { type ComputerAddress, hostForUrl, isLocalAddress } from './address';
 import { type JsonObject, isJsonObject } from './json';
 import type { PairingQr } from './pairing-code';
-import { Deck, Session, requiredString } from './records';
+import { Deck, Session, requiredString, requiredToken } from './records';
 
 /** The largest answer held in memory; it is cut off while streaming, before it is decoded. */
 export const maxAnswerBytes = 0x1000000;
@@ -75,7 +75,7 @@ export class DeckApi {
     });
     const hostId = requiredString(answer.hostId);
     if (hostId !== code.hostId) throw new ApiException('', null, Msg.wrongHost);
-    const token = requiredString(answer.token);
+    const token = requiredToken(answer.token);
     return new Session(code.host, token, hostId);
   }
 

@@ -29,6 +29,9 @@ function isObject(value: unknown): value is JsonObject {
 }
 
 const isFilled = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
+/** A token that travels in a header as it is: 1 to 4,096 visible ASCII characters. */
+const isSendable = (value: unknown): value is string =>
+  isFilled(value) && value.length <= 4096 && [...value].every((c) => c >= '!' && c <= '~');
 
 function judgeDeck(json: unknown): Verdict<{ hostId: string; buttons: ExpectedButton[] }> {
   if (!isObject(json)) return typeFault;
@@ -56,7 +59,7 @@ function judgeSession(json: unknown): Verdict<{ host: ComputerAddress; token: st
   if (!isObject(json) || typeof json.host !== 'string') return typeFault;
   const host = addressOf(json.host);
   if (host === null) return formatFault(badAddress);
-  if (!isFilled(json.token) || !isFilled(json.hostId)) return formatFault(incomplete);
+  if (!isSendable(json.token) || !isFilled(json.hostId)) return formatFault(incomplete);
   return { record: { host, token: json.token, hostId: json.hostId } };
 }
 
@@ -146,9 +149,13 @@ const deckJson = fc.record({
   hostId: text({ minLength: 1, maxLength: 32 }),
   buttons: fc.uniqueArray(button, { selector: (b) => b.id, maxLength: 6 }),
 });
+const sendableToken = fc.string({
+  unit: fc.integer({ min: 0x21, max: 0x7e }).map((code) => String.fromCharCode(code)),
+  minLength: 1,
+});
 const sessionJson = fc.record({
   host: fc.oneof(computerAddress.map(hostAddress), fc.string()),
-  token: text({ minLength: 1 }),
+  token: fc.oneof(sendableToken, text({ minLength: 1 })),
   hostId: text({ minLength: 1 }),
 });
 
@@ -234,7 +241,7 @@ describe('the stored connection', () => {
     await holds(
       fc.property(
         computerAddress,
-        text({ minLength: 1 }),
+        sendableToken,
         text({ minLength: 1 }),
         fc.option(deckJson),
         (host, token, hostId, served) => {

@@ -13,6 +13,21 @@ export function requiredString(value: unknown): string {
   return value;
 }
 
+// A bearer token travels as a header value on every request: only visible ASCII reaches the computer
+// unchanged through every HTTP client, and the cap keeps a hostile answer from riding on every poll.
+const sendableToken = /^[\x21-\x7e]{1,4096}$/;
+
+/**
+ * A bearer token that can be sent exactly as it is. An empty or missing one is an incomplete answer,
+ * like any required text, and so is one with a blank, a control character, a character beyond ASCII or
+ * more than 4,096 characters: the phone could never use it.
+ */
+export function requiredToken(value: unknown): string {
+  const token = requiredString(value);
+  if (!sendableToken.test(token)) throw new FormatError(incompleteAnswer);
+  return token;
+}
+
 function requiredText(value: unknown, key: string): string {
   if (typeof value !== 'string') throw new TypeError(`"${key}" is not a string`);
   return value;
@@ -203,11 +218,14 @@ export class Session {
     readonly hostId: string,
   ) {}
 
-  /** Reads a stored session; a bad address or an empty field fails with `FormatError`. */
+  /**
+   * Reads a stored session; a bad address, an empty field or a token that cannot be sent (stored by an
+   * earlier build) fails with `FormatError`.
+   */
   static fromJson(json: unknown): Session {
     const object = asJsonObject(json, 'session');
     const host = parseSavedHost(requiredText(object.host, 'host'));
-    const token = requiredString(object.token);
+    const token = requiredToken(object.token);
     const hostId = requiredString(object.hostId);
     return new Session(host, token, hostId);
   }
