@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 import type * as ReactModule from 'react';
 import type * as NativeModule from 'react-native';
 
@@ -89,7 +89,7 @@ function seen(): Seen {
 
 /** Starts the app over a store and lets the read of the stored choice end. */
 async function start(store: TestStore) {
-  await render(<TavroDeckApp store={store} />);
+  await renderAsync(<TavroDeckApp store={store} />);
   await act(async () => undefined);
 }
 
@@ -155,7 +155,7 @@ describe('TavroDeckApp start-up', () => {
     expect(mockHome.seen).toBeNull();
 
     mockFonts.state = [false, new Error('no font file')];
-    await screen.rerender(<TavroDeckApp store={store} />);
+    await screen.rerenderAsync(<TavroDeckApp store={store} />);
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(seen().l10n.language).toBe('en');
   });

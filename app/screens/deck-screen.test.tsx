@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, within } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
-import type { TestInstance } from 'test-renderer';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { DeckController } from '../controller/deck-controller';
 import { TestStore } from '../controller/test-store';
@@ -114,7 +114,7 @@ describe('the link state', () => {
     expect(refresh()).toBeDisabled();
     await settle(api.decks, { value: deckOf(mail) });
     expect(refresh()).toBeEnabled();
-    await fireEvent.press(refresh());
+    await fireEventAsync.press(refresh());
     expect(api.decks).toHaveLength(2);
     expect(refresh()).toBeDisabled();
   });
@@ -124,7 +124,7 @@ describe('pressing', () => {
   it('disables only the pressed tile and shows it running until the press ends', async () => {
     const { api, onPress } = await show(deckOf(mail, music));
     await settle(api.decks, { value: deckOf(mail, music) });
-    await fireEvent.press(tile(/Mail/));
+    await fireEventAsync.press(tile(/Mail/));
     expect(onPress).toHaveBeenCalledWith(controller!.deck!.buttons[0]);
     expect(api.presses.map((call) => call.id)).toEqual(['mail']);
     expect(tile(/Mail/)).toBeDisabled();
@@ -158,10 +158,10 @@ describe('the message area', () => {
     expect(message.props.numberOfLines).toBe(4);
     expect(screen.getAllByRole('button')).toHaveLength(1);
 
-    await fireEvent(message, 'longPress');
+    await fireEventAsync(message, 'longPress');
     expect(screen.getAllByText(whole, { includeHiddenElements: true })).toHaveLength(2);
     expect(screen.getAllByText(whole)).toHaveLength(1);
-    await fireEvent(message, 'pressOut');
+    await fireEventAsync(message, 'pressOut');
     await act(() => jest.advanceTimersByTimeAsync(1500));
     expect(screen.getAllByText(whole, { includeHiddenElements: true })).toHaveLength(1);
   });
@@ -208,7 +208,7 @@ describe('tiles', () => {
   const png =
     'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
   const jpegStart = '/9j/4AAQSkZJRg==';
-  const images = (element: TestInstance) => element.queryAll((node) => node.type === 'Image');
+  const images = (element: ReactTestInstance) => element.findAll((node) => String(node.type) === 'Image');
 
   it.each([
     ['a PNG', `data:image/png;base64,${png}`, `data:image/png;base64,${png}`],
@@ -235,7 +235,7 @@ describe('tiles', () => {
     );
     expect(images(tile(/Text/))).toEqual([]);
     expect(within(tile(/Text/)).getByText(glyph('file-document-outline'))).toBeOnTheScreen();
-    await fireEvent(images(tile(/Broken/))[0]!, 'error');
+    await fireEventAsync(images(tile(/Broken/))[0]!, 'error');
     expect(images(tile(/Broken/))).toEqual([]);
     expect(within(tile(/Broken/)).getByText(glyph('keyboard'))).toBeOnTheScreen();
   });
@@ -243,35 +243,42 @@ describe('tiles', () => {
   it('keep the last picture under a new one until it has loaded', async () => {
     const first = `data:image/png;base64,${png}`;
     const { api } = await show(deckOf(button('a', 'A', 'launch', first)));
-    await fireEvent(images(tile(/A/))[0]!, 'load');
+    await fireEventAsync(images(tile(/A/))[0]!, 'load');
     await settle(api.decks, {
       value: deckOf(button('a', 'A', 'launch', `data:image/jpeg;base64,${jpegStart}`)),
     });
     const uris = () => images(tile(/A/)).map((image) => image.props.source.uri as string);
     expect(uris()).toEqual([first, `data:image/jpeg;base64,${jpegStart}`]);
-    await fireEvent(images(tile(/A/))[1]!, 'load');
+    await fireEventAsync(images(tile(/A/))[1]!, 'load');
     expect(uris()).toEqual([`data:image/jpeg;base64,${jpegStart}`]);
   });
 });
 
 describe('layout', () => {
+  const hostChildren = (node: ReactTestInstance): ReactTestInstance[] =>
+    node.children.flatMap((child) =>
+      typeof child === 'string' ? [] : typeof child.type === 'string' ? [child] : hostChildren(child),
+    );
   const layout = (width: number, height: number) => ({
     nativeEvent: { layout: { x: 0, y: 0, width, height } },
   });
 
   it('sizes the tiles from the grid width, the visible height and the header, and keeps room for messages', async () => {
     await show(deckOf(...Array.from({ length: 10 }, (_, i) => button(`b${i}`, `B${i}`))));
-    const [scroll] = screen.root!.queryAll((node) => node.type === 'RCTScrollView');
+    const [scroll] = screen.root!.findAll((node) => String(node.type) === 'RCTScrollView');
     expect(scroll!.props).toMatchObject({
       alwaysBounceVertical: true,
       showsVerticalScrollIndicator: false,
       showsHorizontalScrollIndicator: false,
     });
     expect(scroll!.props.refreshControl).toBeUndefined();
-    const [header, grid, messages] = (scroll!.children[0] as TestInstance).children as TestInstance[];
-    await fireEvent(scroll!, 'layout', layout(400, 600));
-    await fireEvent(header!, 'layout', layout(400, 100));
-    await fireEvent(grid!, 'layout', layout(400, 0));
+    // The content's first level of drawn views, past the wrappers that the toolkit puts around them.
+    let content = scroll!;
+    while (hostChildren(content).length === 1) content = hostChildren(content)[0]!;
+    const [header, grid, messages] = hostChildren(content);
+    await fireEventAsync(scroll!, 'layout', layout(400, 600));
+    await fireEventAsync(header!, 'layout', layout(400, 100));
+    await fireEventAsync(grid!, 'layout', layout(400, 0));
 
     // The test renderer reports a text scale of 2, so each label block is 2 × 13 × 1.3 × 2 + 7 high.
     const label = 74.6;

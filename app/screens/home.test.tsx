@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { DeckController } from '../controller/deck-controller';
@@ -155,8 +155,8 @@ describe('header and body', () => {
 describe('language picker', () => {
   async function pick(row: string, options: Parameters<typeof setup>[0] = {}) {
     const context = await setup(options);
-    await fireEvent.press(button(en.text(Msg.language)));
-    await fireEvent.press(button(row));
+    await fireEventAsync.press(button(en.text(Msg.language)));
+    await fireEventAsync.press(button(row));
     await afterAnimation();
     return context;
   }
@@ -177,21 +177,21 @@ describe('language picker', () => {
     [en.text(Msg.system), null],
   ] as const)('marks only %s as the current choice', async (row, language) => {
     await setup({ language });
-    await fireEvent.press(button(en.text(Msg.language)));
+    await fireEventAsync.press(button(en.text(Msg.language)));
     expect(screen.getAllByRole('button', { selected: true })).toEqual([button(row)]);
   });
 
   it('lays every language out in its own direction', async () => {
     await setup({ language: 'en' });
-    await fireEvent.press(button(en.text(Msg.language)));
+    await fireEventAsync.press(button(en.text(Msg.language)));
     expect(screen.getByText('עברית')).toHaveStyle({ writingDirection: 'rtl' });
     expect(screen.getByText('Deutsch')).toHaveStyle({ writingDirection: 'ltr' });
   });
 
   it('changes nothing when dismissed', async () => {
     const { onLanguage } = await setup();
-    await fireEvent.press(button(en.text(Msg.language)));
-    await fireEvent.press(screen.getByTestId('language-picker-backdrop'));
+    await fireEventAsync.press(button(en.text(Msg.language)));
+    await fireEventAsync.press(screen.getByTestId('language-picker-backdrop'));
     await afterAnimation();
     expect(screen.queryByText('Deutsch')).toBeNull();
     expect(onLanguage).not.toHaveBeenCalled();
@@ -209,14 +209,14 @@ describe('details sheet', () => {
   async function openDetails(language?: LanguageCode) {
     const context = await setup({ paired: true, language });
     const disconnect = jest.spyOn(context.controller, 'disconnect');
-    await fireEvent.press(button(new L10n(language ?? 'en').text(Msg.details)));
+    await fireEventAsync.press(button(new L10n(language ?? 'en').text(Msg.details)));
     return { ...context, disconnect };
   }
 
   it('unpairs with the unpair button', async () => {
     const { disconnect } = await openDetails();
     expect(screen.getByText(address)).toBeOnTheScreen();
-    await fireEvent.press(button(en.text(Msg.unpair)));
+    await fireEventAsync.press(button(en.text(Msg.unpair)));
     await afterAnimation();
     expect(disconnect).toHaveBeenCalledTimes(1);
     expect(screen.queryByText(address)).toBeNull();
@@ -226,7 +226,7 @@ describe('details sheet', () => {
 
   it('changes nothing when dismissed', async () => {
     const { disconnect } = await openDetails();
-    await fireEvent.press(screen.getByTestId('details-sheet-backdrop'));
+    await fireEventAsync.press(screen.getByTestId('details-sheet-backdrop'));
     await afterAnimation();
     expect(screen.queryByText(address)).toBeNull();
     expect(disconnect).not.toHaveBeenCalled();
@@ -239,9 +239,9 @@ describe('details sheet', () => {
   ])('%s without unpairing', async (_, distance, closes) => {
     const { disconnect } = await openDetails();
     const grip = screen.getByTestId('details-sheet-grip');
-    await fireEvent(grip, 'responderGrant', touch(0, 0, 0));
-    await fireEvent(grip, 'responderMove', touch(distance, 0, 1000));
-    await fireEvent(grip, 'responderRelease', touch(distance, distance, 1001));
+    await fireEventAsync(grip, 'responderGrant', touch(0, 0, 0));
+    await fireEventAsync(grip, 'responderMove', touch(distance, 0, 1000));
+    await fireEventAsync(grip, 'responderRelease', touch(distance, distance, 1001));
     await afterAnimation();
     expect(screen.queryByText(address) === null).toBe(closes);
     expect(disconnect).not.toHaveBeenCalled();
@@ -332,7 +332,7 @@ it('follows the app into the background and back, and lets go of everything when
   await act(async () => onChange('active'));
   expect(setActive).toHaveBeenLastCalledWith(true);
   expect(controller.active).toBe(true);
-  await view.unmount();
+  await view.unmountAsync();
   expect(registration.results.at(-1)?.value.remove).toHaveBeenCalledTimes(1);
   expect(dispose).toHaveBeenCalledTimes(1);
 });

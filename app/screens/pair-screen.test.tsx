@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
 import { DeckController } from '../controller/deck-controller';
 import { TestStore } from '../controller/test-store';
@@ -62,7 +62,7 @@ const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 const scanButton = (label = en.text(Msg.scan)) => screen.getByRole('button', { name: label });
 
 async function startScan(label?: string) {
-  await fireEvent.press(scanButton(label));
+  await fireEventAsync.press(scanButton(label));
 }
 
 /** The handler that the camera view was last given. */
@@ -129,7 +129,7 @@ describe('detection reports', () => {
     await setup();
     await startScan();
     await detect([]);
-    await fireEvent.press(screen.getByRole('button', { name: en.text(Msg.stopScan) }));
+    await fireEventAsync.press(screen.getByRole('button', { name: en.text(Msg.stopScan) }));
     expect(screen.queryByTestId('qr-camera')).toBeNull();
     await startScan();
     expect(screen.getByTestId('qr-camera')).toBeOnTheScreen();
@@ -140,7 +140,7 @@ describe('detection reports', () => {
     const { pair } = await setup();
     await startScan();
     const late = camera();
-    await fireEvent.press(screen.getByRole('button', { name: en.text(Msg.stopScan) }));
+    await fireEventAsync.press(screen.getByRole('button', { name: en.text(Msg.stopScan) }));
     await act(async () => late([qr(first)]));
     expect(pair).not.toHaveBeenCalled();
     expect(scanButton()).toBeEnabled();
@@ -155,7 +155,7 @@ describe('failures', () => {
     expect(scanButton()).toBeDisabled();
     expect(screen.getByText(en.text(Msg.storageRead))).toBeOnTheScreen();
     store.failWhen = () => false;
-    await fireEvent.press(screen.getByRole('button', { name: en.text(Msg.retry) }));
+    await fireEventAsync.press(screen.getByRole('button', { name: en.text(Msg.retry) }));
     await settle();
     expect(initialize).toHaveBeenCalledTimes(1);
     expect(scanButton()).toBeEnabled();

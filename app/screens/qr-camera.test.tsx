@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 
 import type { DetectionReport } from '../platform/ports';
@@ -211,7 +211,7 @@ describe('QrCamera', () => {
 
   it('releases the camera after a start still under way when it goes away', async () => {
     const view = await show();
-    await view.unmount();
+    await view.unmountAsync();
     expect(removeAppStateHandler).toHaveBeenCalled();
     expect(scanner.calls).toEqual(['start']);
     await scanner.end();
@@ -225,7 +225,7 @@ describe('QrCamera', () => {
     const view = await show();
     await scanner.end();
     const deliver = cameraReports();
-    await view.unmount();
+    await view.unmountAsync();
     await act(() => jest.advanceTimersByTimeAsync(REPORT_GAP));
     await act(async () => deliver({ nativeEvent: { type: 'qr', data: 'late' } }));
     expect(onDetected).not.toHaveBeenCalled();
@@ -279,7 +279,7 @@ describe('QrCamera', () => {
     expect(scanner.calls).toEqual(['start', 'stop']);
     expect(screen.getByText(message)).toBeOnTheScreen();
 
-    await fireEvent.press(screen.getByText('Restart camera'));
+    await fireEventAsync.press(screen.getByText('Restart camera'));
     await settle();
     expect(scanner.calls).toEqual(['start', 'stop', 'start']);
     await scanner.end();
@@ -296,7 +296,7 @@ describe('QrCamera', () => {
     const message = 'Couldn’t start the camera. Make sure it’s available and try again.';
     expect(screen.getByText(message)).toBeOnTheScreen();
 
-    await fireEvent.press(screen.getByText('Restart camera'));
+    await fireEventAsync.press(screen.getByText('Restart camera'));
     await settle();
     expect(cover()).toBeOnTheScreen();
     await scanner.end();

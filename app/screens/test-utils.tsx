@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { renderAsync } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -31,5 +31,5 @@ export function inApp(ui: ReactElement, language: LanguageCode = 'en'): ReactEle
 
 /** Renders a screen inside the app's providers. */
 export function renderInApp(ui: ReactElement, language: LanguageCode = 'en') {
-  return render(inApp(ui, language));
+  return renderAsync(inApp(ui, language));
 }
