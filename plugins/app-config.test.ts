@@ -1,60 +1,159 @@
-import { execFileSync } from 'node:child_process';
+import { execFile } from 'node:child_process';
+import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { promisify } from 'node:util';
 
-/** The config as a native build will see it, after every config plugin has run. */
-function resolvedConfig() {
-  const text = execFileSync('npx', ['expo', 'config', '--type', 'introspect', '--json'], {
-    cwd: `${__dirname}/..`,
-    encoding: 'utf8',
-    env: { ...process.env, EXPO_OFFLINE: '1' },
-  });
-  return JSON.parse(text) as {
-    name: string;
-    userInterfaceStyle: string;
-    _internal: {
-      modResults: {
-        ios: { infoPlist: Record<string, unknown> };
-        android: {
-          manifest: {
-            manifest: {
-              'uses-permission': { $: Record<string, string> }[];
-              application: { $: Record<string, string> }[];
-            };
-          };
-        };
-      };
-    };
-  };
+import plist from '@expo/plist';
+import { AndroidConfig, XML } from 'expo/config-plugins';
+
+const projectDir = resolve(__dirname, '..');
+// Everything the app's config reads; the native folders are made from these alone.
+const configSources = ['app.json', 'package.json', 'index.ts', 'plugins', 'assets'];
+
+interface Prebuilt {
+  dir: string;
+  output: string;
 }
 
-describe('the platform settings of a native build', () => {
-  const config = resolvedConfig();
-  const { ios, android } = config._internal.modResults;
-  const manifest = android.manifest.manifest;
-  const application = manifest.application[0]!.$;
-  const permission = (name: string) =>
-    manifest['uses-permission'].find((entry) => entry.$['android:name'] === name)?.$;
+/** Generates the native projects into a scratch copy of the project, as a native build would. */
+async function prebuild(): Promise<Prebuilt> {
+  const dir = mkdtempSync(join(tmpdir(), 'tavro-prebuild-'));
+  for (const source of configSources)
+    cpSync(join(projectDir, source), join(dir, source), { recursive: true });
+  symlinkSync(join(projectDir, 'node_modules'), join(dir, 'node_modules'), 'dir');
+  const { stdout, stderr } = await promisify(execFile)(
+    join(projectDir, 'node_modules', '.bin', 'expo'),
+    ['prebuild', '--no-install', '--clean'],
+    {
+      cwd: dir,
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+      timeout: 120_000,
+    },
+  );
+  return { dir, output: `${stdout}\n${stderr}` };
+}
 
-  it('names the app and keeps it dark', () => {
-    expect(config.name).toBe('Tavro');
-    expect(config.userInterfaceStyle).toBe('dark');
+let built: Prebuilt;
+
+beforeAll(async () => {
+  built = await prebuild();
+}, 150_000);
+
+afterAll(() => {
+  if (built !== undefined) rmSync(built.dir, { recursive: true, force: true });
+});
+
+const android = (...path: string[]) => join(built.dir, 'android', 'app', 'src', 'main', ...path);
+const ios = (...path: string[]) => join(built.dir, 'ios', 'Tavro', ...path);
+
+function infoPlist(): Record<string, unknown> {
+  return plist.parse(readFileSync(ios('Info.plist'), 'utf8')) as Record<string, unknown>;
+}
+
+async function manifest() {
+  return AndroidConfig.Manifest.readAndroidManifestAsync(android('AndroidManifest.xml'));
+}
+
+/** The named entries of one kind in a values file, such as the colours or strings. */
+async function values(file: string, kind: 'color' | 'string'): Promise<Record<string, string>> {
+  const xml = (await XML.readXMLAsync({ path: android('res', 'values', file) })) as {
+    resources: Record<string, { $: { name: string }; _: string }[] | undefined>;
+  };
+  return Object.fromEntries((xml.resources[kind] ?? []).map((entry) => [entry.$.name, entry._]));
+}
+
+/** The items of the app's theme, by name. */
+async function appTheme(): Promise<Record<string, string>> {
+  const xml = (await XML.readXMLAsync({ path: android('res', 'values', 'styles.xml') })) as {
+    resources: { style: { $: { name: string }; item: { $: { name: string }; _: string }[] }[] };
+  };
+  const theme = xml.resources.style.find((style) => style.$.name === 'AppTheme');
+  return Object.fromEntries((theme?.item ?? []).map((item) => [item.$.name, item._]));
+}
+
+describe('the native projects that a build gets', () => {
+  it('are made without a warning', () => {
+    // A plugin that lacks its module, or a setting that has no effect, is reported on a line of its own.
+    const warnings = built.output
+      .split('\n')
+      .filter((line) => line.startsWith('»') || /\bInstall\b/.test(line));
+    expect(warnings).toEqual([]);
   });
 
-  it('allows plain HTTP to the local network only', () => {
+  it('ask Android for the camera and the network only, and remove what libraries would add', async () => {
+    const entries = (await manifest()).manifest['uses-permission'] ?? [];
+    const removed = entries
+      .filter((entry) => entry.$['tools:node'] === 'remove')
+      .map((entry) => entry.$['android:name']);
+    const requested = entries
+      .filter((entry) => entry.$['tools:node'] !== 'remove')
+      .map((entry) => entry.$['android:name']);
+    expect(requested.sort()).toEqual([
+      'android.permission.CAMERA',
+      'android.permission.INTERNET',
+      'android.permission.VIBRATE',
+    ]);
+    expect(removed.sort()).toEqual([
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.RECORD_AUDIO',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ]);
+  });
+
+  it('ask iOS for the camera and the local network, never for the microphone or Face ID', () => {
+    const info = infoPlist();
+    expect(info.CFBundleDisplayName).toBe('Tavro');
+    expect(info.NSCameraUsageDescription).toEqual(expect.any(String));
+    expect(info.NSLocalNetworkUsageDescription).toEqual(expect.any(String));
+    expect(info).not.toHaveProperty('NSMicrophoneUsageDescription');
+    expect(info).not.toHaveProperty('NSFaceIDUsageDescription');
+  });
+
+  it('allow plain HTTP to the local network only, and keep the secure store out of backups', async () => {
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(await manifest()).$;
     expect(application['android:usesCleartextTraffic']).toBe('true');
-    expect(ios.infoPlist.NSAppTransportSecurity).toEqual({ NSAllowsLocalNetworking: true });
-    expect(ios.infoPlist.NSLocalNetworkUsageDescription).toEqual(expect.any(String));
-  });
-
-  it('asks for the camera and never for the microphone', () => {
-    expect(permission('android.permission.CAMERA')).toBeDefined();
-    expect(permission('android.permission.RECORD_AUDIO')?.['tools:node']).toBe('remove');
-    expect(ios.infoPlist.NSCameraUsageDescription).toEqual(expect.any(String));
-    expect(ios.infoPlist).not.toHaveProperty('NSMicrophoneUsageDescription');
-    expect(ios.infoPlist).not.toHaveProperty('NSFaceIDUsageDescription');
-  });
-
-  it('keeps the secure store out of backups', () => {
+    expect(infoPlist().NSAppTransportSecurity).toEqual({ NSAllowsLocalNetworking: true });
     expect(application['android:fullBackupContent']).toBe('@xml/secure_store_backup_rules');
     expect(application['android:dataExtractionRules']).toBe('@xml/secure_store_data_extraction_rules');
+  });
+
+  it('hold the dark style and the page colour behind the app and its bars on both platforms', async () => {
+    expect(await values('strings.xml', 'string')).toMatchObject({
+      app_name: 'Tavro',
+      expo_system_ui_user_interface_style: 'dark',
+    });
+    expect(await values('colors.xml', 'color')).toMatchObject({
+      activityBackground: '#091417',
+      splashscreen_background: '#091417',
+    });
+    // Edge to edge, the bars are see-through over the page, with light content.
+    expect(await appTheme()).toMatchObject({
+      'android:windowBackground': '@color/activityBackground',
+      'android:statusBarColor': '@android:color/transparent',
+      'android:navigationBarColor': '@android:color/transparent',
+      'android:windowLightStatusBar': 'false',
+      'android:windowLightNavigationBar': 'false',
+      'android:enforceNavigationBarContrast': 'false',
+    });
+    expect(infoPlist()).toMatchObject({
+      UIUserInterfaceStyle: 'Dark',
+      UIStatusBarStyle: 'UIStatusBarStyleLightContent',
+      RCTRootViewBackgroundColor: 0xff091417,
+    });
+  });
+
+  it('carry the icons and the splash image rendered from the brand mark', () => {
+    const adaptive = readFileSync(android('res', 'mipmap-anydpi-v26', 'ic_launcher.xml'), 'utf8');
+    for (const layer of ['background', 'foreground', 'monochrome']) expect(adaptive).toContain(`<${layer} `);
+    const images = [
+      android('res', 'mipmap-xxxhdpi', 'ic_launcher_foreground.webp'),
+      android('res', 'mipmap-xxxhdpi', 'ic_launcher_monochrome.webp'),
+      android('res', 'drawable-xxxhdpi', 'splashscreen_logo.png'),
+      ios('Images.xcassets', 'AppIcon.appiconset', 'App-Icon-1024x1024@1x.png'),
+      ios('Images.xcassets', 'SplashScreenLogo.imageset', 'image@3x.png'),
+    ];
+    expect(images.filter((path) => !existsSync(path))).toEqual([]);
   });
 });

@@ -1,0 +1,107 @@
+// Prints what the web build's first load downloads: every request until the first screen has settled,
+// its size as stored and gzip-compressed, and when it started. `npm run payload` exports the build first;
+// `npm run payload -- DIR` measures a build already exported into DIR.
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+import { serveStatic } from '../e2e/static-server';
+
+const projectDir = resolve(__dirname, '..');
+const chromiumPath = '/usr/bin/chromium';
+/** Long enough for a lazy chunk or a late font to show up after the screen has drawn. */
+const settleMs = 3_000;
+
+interface Fetched {
+  path: string;
+  raw: number;
+  gzip: number;
+  startMs: number;
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+
+function table(rows: readonly (readonly string[])[]): string {
+  const widths = rows[0]?.map((_, column) => Math.max(...rows.map((row) => row[column]?.length ?? 0))) ?? [];
+  return rows
+    .map((row) =>
+      row
+        .map((cell, column) =>
+          column === 0 ? cell.padEnd(widths[column] ?? 0) : cell.padStart(widths[column] ?? 0),
+        )
+        .join('  '),
+    )
+    .join('\n');
+}
+
+async function measure(webDir: string): Promise<Fetched[]> {
+  const server = await serveStatic(webDir);
+  const browser = await chromium.launch({
+    executablePath: chromiumPath,
+    headless: true,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--no-proxy-server'],
+  });
+  try {
+    const page = await browser.newPage();
+    const fetched: Fetched[] = [];
+    const origin = Date.now();
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.origin !== server.origin) return;
+      const path = decodeURIComponent(url.pathname);
+      const body = readFileSync(join(webDir, path === '/' ? 'index.html' : path));
+      fetched.push({
+        path,
+        raw: body.length,
+        gzip: gzipSync(body, { level: 9 }).length,
+        startMs: Date.now() - origin,
+      });
+    });
+    await page.goto(server.origin, { waitUntil: 'networkidle' });
+    await page.waitForTimeout(settleMs);
+    return fetched;
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+async function main(): Promise<void> {
+  const given = process.argv[2];
+  const tempDir = given === undefined ? mkdtempSync(join(tmpdir(), 'tavro-payload-')) : null;
+  const webDir = given ?? join(tempDir ?? '', 'web');
+  try {
+    if (tempDir !== null) {
+      execFileSync(
+        join(projectDir, 'node_modules', '.bin', 'expo'),
+        ['export', '--platform', 'web', '--output-dir', webDir],
+        {
+          cwd: projectDir,
+          stdio: 'inherit',
+        },
+      );
+    }
+    const fetched = await measure(webDir);
+    const rows = fetched.map((file) => [file.path, kb(file.raw), kb(file.gzip), `${file.startMs} ms`]);
+    const raw = fetched.reduce((sum, file) => sum + file.raw, 0);
+    const gzip = fetched.reduce((sum, file) => sum + file.gzip, 0);
+    console.log(
+      table([
+        ['first load', 'raw', 'gzip', 'requested at'],
+        ...rows,
+        [`total, ${fetched.length} requests`, kb(raw), kb(gzip), ''],
+      ]),
+    );
+  } finally {
+    if (tempDir !== null) rmSync(tempDir, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
