@@ -74,12 +74,22 @@ const mockFonts: { state: [boolean, Error | null] } = { state: [true, null] };
 
 jest.mock('expo-font', () => ({ useFonts: () => mockFonts.state }));
 
+// The app keeps the splash as its module loads, before any test has run, so the calls are read back
+// from the mock itself.
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  setOptions: jest.fn(),
+  hide: jest.fn(),
+}));
+const splash = jest.requireMock<Record<'preventAutoHideAsync' | 'hide', jest.Mock>>('expo-splash-screen');
+
 beforeEach(() => {
   mockHome.seen = null;
   mockHome.mounts = 0;
   mockHome.unmounts = 0;
   mockDevice.tags = ['en-US'];
   mockFonts.state = [true, null];
+  splash.hide.mockClear();
 });
 
 function seen(): Seen {
@@ -141,23 +151,29 @@ describe('TavroDeckApp start-up', () => {
     await start(store);
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
     expect(mockHome.seen).toBeNull();
+    // The splash was kept from the start and still covers the loading page.
+    expect(splash.preventAutoHideAsync).toHaveBeenCalledTimes(1);
+    expect(splash.hide).not.toHaveBeenCalled();
 
     await act(async () => store.release());
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(seen()).toMatchObject({ language: 'he', direction: 'rtl' });
+    expect(splash.hide).toHaveBeenCalledTimes(1);
   });
 
-  it('waits for the fonts, and starts without them when they fail to load', async () => {
+  it('waits for the fonts under the splash, and starts without them when they fail to load', async () => {
     mockFonts.state = [false, null];
     const store = new TestStore();
     await start(store);
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
     expect(mockHome.seen).toBeNull();
+    expect(splash.hide).not.toHaveBeenCalled();
 
     mockFonts.state = [false, new Error('no font file')];
     await screen.rerenderAsync(<TavroDeckApp store={store} />);
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(seen().l10n.language).toBe('en');
+    expect(splash.hide).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFonts } from 'expo-font';
 import { useLocales } from 'expo-localization';
+import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { type ComponentProps, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
@@ -12,6 +12,7 @@ import type { KeyValueStore } from './platform/ports';
 import { appStore } from './platform/store';
 import { DirectionScope } from './screens/direction';
 import { Home } from './screens/home';
+import { Icon, type IconName } from './screens/icon';
 import { L10nProvider } from './screens/l10n-context';
 import { buildTheme, colors, fontFamilies } from './screens/theme';
 
@@ -25,18 +26,28 @@ function isLanguageCode(text: string | null): text is LanguageCode {
   return text !== null && languageCodes.has(text);
 }
 
+// Every font in one load, the icons' included: a font that an icon asked for later would be fetched
+// again in a browser, which reloads the faces it already has whenever one is added.
 const fontSources = {
   [fontFamilies.regular]: require('../assets/fonts/TavroUI-Regular.ttf'),
   [fontFamilies.medium]: require('../assets/fonts/TavroUI-Medium.ttf'),
+  ...Icon.font,
 };
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+// A browser draws a named face once it arrives and falls back to its own by itself, so only a device
+// has to wait for the fonts before it may name them.
+const waitsForFonts = Platform.OS !== 'web';
+
+// The native splash stays up until the first frame worth showing: a failure here only means it hides
+// by itself.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+SplashScreen.setOptions({ duration: 200, fade: true });
 
 // Paper's controls draw their icons through this; a flip is asked for only by an icon source that
 // names its direction, never by the app-wide one.
 const paperSettings: NonNullable<ComponentProps<typeof PaperProvider>['settings']> = {
   icon: ({ name, color, size, direction, testID }) => (
-    <MaterialCommunityIcons
+    <Icon
       name={name as IconName}
       color={color}
       size={size}
@@ -94,9 +105,14 @@ export function TavroDeckApp({ store }: TavroDeckAppProps) {
 
   const active = _language ?? L10n.resolve(deviceLocales.map((locale) => locale.languageTag));
   const l10n = useMemo(() => new L10n(active), [active]);
-  const theme = useMemo(() => buildTheme(fontsLoaded), [fontsLoaded]);
+  const theme = useMemo(() => buildTheme(fontsLoaded || !waitsForFonts), [fontsLoaded]);
   // A font that fails to load leaves the platform's typeface; the app starts all the same.
-  const fontsSettled = fontsLoaded || fontError != null;
+  const fontsSettled = fontsLoaded || fontError != null || !waitsForFonts;
+  const shown = _ready && fontsSettled;
+
+  useEffect(() => {
+    if (shown) SplashScreen.hide();
+  }, [shown]);
 
   useEffect(() => {
     if (Platform.OS === 'web') document.title = l10n.brand;
@@ -108,7 +124,7 @@ export function TavroDeckApp({ store }: TavroDeckAppProps) {
         <L10nProvider l10n={l10n}>
           <DirectionScope direction={languageDirection(active)} style={styles.page}>
             <StatusBar style="light" />
-            {_ready && fontsSettled ? (
+            {shown ? (
               <Home language={_language} onLanguage={_setLanguage} />
             ) : (
               <View style={styles.loading}>

@@ -1,4 +1,4 @@
-import jsQR from 'jsqr';
+import type jsQR from 'jsqr';
 import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -34,14 +34,42 @@ function stopTracks(stream: MediaStream): void {
   for (const track of stream.getTracks()) track.stop();
 }
 
+type Decoder = typeof jsQR;
+/** Fetches the QR decoder; it fails when the decoder cannot be had. */
+export type DecoderLoader = () => Promise<Decoder>;
+let decoderLoad: Promise<Decoder> | null = null;
+
+/** The QR decoder, fetched when a camera first opens, so that a page that never scans never loads it. */
+function loadDecoderOnDemand(): Promise<Decoder> {
+  if (decoderLoad === null) {
+    const load = import('jsqr').then((module) => module.default);
+    // A fetch that failed is tried again when the camera next starts.
+    load.catch(() => {
+      if (decoderLoad === load) decoderLoad = null;
+    });
+    decoderLoad = load;
+  }
+  return decoderLoad;
+}
+
 /** The browser's camera as a media stream, decoded in the page itself so that it works offline. */
 class BrowserQrScanner extends ObservableScanner implements QrScanner {
   private _stream: MediaStream | null = null;
+  private _decoder: Decoder | null = null;
   private _released = false;
+
+  constructor(private readonly _loadDecoder: DecoderLoader) {
+    super();
+  }
 
   /** The live stream while the camera runs. */
   get stream(): MediaStream | null {
     return this._stream;
+  }
+
+  /** The decoder of the frames; there is one whenever there is a stream. */
+  get decoder(): Decoder | null {
+    return this._decoder;
   }
 
   async start(): Promise<void> {
@@ -52,11 +80,21 @@ class BrowserQrScanner extends ObservableScanner implements QrScanner {
       this._failed({ kind: 'other', cause: new Error('This browser gives no access to a camera') });
       return;
     }
+    // The decoder is fetched while the browser asks for the camera.
+    const decoding = this._loadDecoder();
+    decoding.catch(() => undefined);
     let stream: MediaStream;
     try {
       stream = await devices.getUserMedia(constraints);
     } catch (cause) {
       this._failed(failureOf(cause));
+      return;
+    }
+    try {
+      this._decoder = await decoding;
+    } catch (cause) {
+      stopTracks(stream);
+      this._failed({ kind: 'other', cause });
       return;
     }
     // A release while the browser was asking must not leave the camera on.
@@ -80,12 +118,13 @@ class BrowserQrScanner extends ObservableScanner implements QrScanner {
   }
 }
 
-export function createQrScanner(): QrScanner {
-  return new BrowserQrScanner();
+/** The browser's camera scanner; `loadDecoder` is for tests, the app's fetches the decoder on demand. */
+export function createQrScanner(loadDecoder: DecoderLoader = loadDecoderOnDemand): QrScanner {
+  return new BrowserQrScanner(loadDecoder);
 }
 
 /** The text of a QR code in the video's current frame, or null when it shows none. */
-function decodeFrame(video: HTMLVideoElement, canvas: HTMLCanvasElement): string | null {
+function decodeFrame(video: HTMLVideoElement, canvas: HTMLCanvasElement, decode: Decoder): string | null {
   const { videoWidth, videoHeight } = video;
   if (video.readyState < HTMLMediaElement.HAVE_CURRENT_DATA || !videoWidth || !videoHeight) return null;
   const scale = Math.min(1, DECODE_SIDE / Math.max(videoWidth, videoHeight));
@@ -96,7 +135,7 @@ function decodeFrame(video: HTMLVideoElement, canvas: HTMLCanvasElement): string
   const context = canvas.getContext('2d', { willReadFrequently: true });
   if (!context) return null;
   context.drawImage(video, 0, 0, width, height);
-  return jsQR(context.getImageData(0, 0, width, height).data, width, height)?.data ?? null;
+  return decode(context.getImageData(0, 0, width, height).data, width, height)?.data ?? null;
 }
 
 const videoStyle: CSSProperties = {
@@ -109,9 +148,11 @@ const videoStyle: CSSProperties = {
 
 function LiveVideo({
   stream,
+  decoder,
   onDetected,
 }: {
   stream: MediaStream;
+  decoder: Decoder;
   onDetected: (report: DetectionReport) => void;
 }) {
   const videoRef = useRef<HTMLVideoElement>(null);
@@ -132,7 +173,7 @@ function LiveVideo({
     const timer = setInterval(() => {
       let text: string | null;
       try {
-        text = decodeFrame(video, canvas);
+        text = decodeFrame(video, canvas, decoder);
       } catch {
         // A frame that cannot be read is skipped; the next one is tried.
         return;
@@ -143,7 +184,7 @@ function LiveVideo({
       clearInterval(timer);
       video.srcObject = null;
     };
-  }, [stream]);
+  }, [stream, decoder]);
 
   return <video ref={videoRef} autoPlay muted playsInline style={videoStyle} />;
 }
@@ -156,7 +197,9 @@ export const ScannerPreview: ScannerPreviewComponent = ({
   style,
 }) => {
   const state = useScannerState(scanner);
-  const stream = state.running && scanner instanceof BrowserQrScanner ? scanner.stream : null;
+  const running = state.running && scanner instanceof BrowserQrScanner ? scanner : null;
+  const stream = running?.stream ?? null;
+  const decoder = running?.decoder ?? null;
 
   let content: ReactNode = null;
   if (state.failure) {
@@ -164,7 +207,7 @@ export const ScannerPreview: ScannerPreviewComponent = ({
   } else if (state.initialized) {
     content = (
       <>
-        {stream ? <LiveVideo stream={stream} onDetected={onDetected} /> : null}
+        {stream && decoder ? <LiveVideo stream={stream} decoder={decoder} onDetected={onDetected} /> : null}
         {overlay}
       </>
     );

@@ -7,6 +7,7 @@ import type { DeckButton } from '../link/records';
 import { Msg } from '../messages/message';
 import { cellCount, cellOffset, gridLayout } from './deck-grid';
 import { ProgressCircle, Tile } from './deck-tile';
+import type { IconName } from './icon';
 import { useL10n } from './l10n-context';
 import { Text } from './text';
 import { colors } from './theme';
@@ -81,7 +82,7 @@ export function DeckScreen({ controller, onPress }: DeckScreenProps) {
             ) : (
               <Tooltip title={l10n.text(Msg.refresh)}>
                 <IconButton
-                  icon="refresh"
+                  icon={'refresh' satisfies IconName}
                   iconColor={colors.muted}
                   accessibilityLabel={l10n.text(Msg.refresh)}
                   onPress={() => void controller.refresh()}

@@ -1,15 +1,13 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { type ComponentProps, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import type { DeckButton } from '../link/records';
 import { Msg } from '../messages/message';
 import { labelGap } from './deck-grid';
+import { Icon, type IconName } from './icon';
 import { useL10n } from './l10n-context';
 import { Text } from './text';
 import { colors } from './theme';
-
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 /** The icon of a button's action; types are compared exactly, so "Launch" is not "launch". */
 function actionIcon(type: string): IconName {
@@ -189,7 +187,7 @@ function TileFace({ button, size }: { button: DeckButton; size: number }) {
   const [loaded, setLoaded] = useState<string | null>(null);
   const [failed, setFailed] = useState<string | null>(null);
   if (url === null || url === failed) {
-    return <MaterialCommunityIcons name={actionIcon(button.type)} size={size * 0.33} color={colors.muted} />;
+    return <Icon name={actionIcon(button.type)} size={size * 0.33} color={colors.muted} />;
   }
   return (
     <>

@@ -7,6 +7,7 @@ import { hostAddress } from '../link/address';
 import type { Session } from '../link/records';
 import { Msg } from '../messages/message';
 import { useDirection } from './direction';
+import type { IconName } from './icon';
 import { useL10n } from './l10n-context';
 import { ScrollArea } from './scroll-area';
 import { Text } from './text';
@@ -79,7 +80,7 @@ export function DetailsSheet({
               </Text>
               <Button
                 mode="outlined"
-                icon="link-variant-off"
+                icon={'link-variant-off' satisfies IconName}
                 style={styles.unpair}
                 accessibilityLabel={l10n.text(Msg.unpair)}
                 onPress={() => onClose(true)}

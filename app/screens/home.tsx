@@ -18,6 +18,7 @@ import { Msg } from '../messages/message';
 import { BrandMark } from './brand-mark';
 import { DeckScreen } from './deck-screen';
 import { DetailsSheet } from './details-sheet';
+import type { IconName } from './icon';
 import { useL10n } from './l10n-context';
 import { type LanguageChoice, LanguagePicker } from './language-picker';
 import { PairScreen } from './pair-screen';
@@ -142,7 +143,7 @@ export function Home({ language, onLanguage, createController = defaultControlle
             </View>
             <Tooltip title={l10n.text(Msg.language)}>
               <IconButton
-                icon="web"
+                icon={'web' satisfies IconName}
                 iconColor={colors.muted}
                 accessibilityLabel={l10n.text(Msg.language)}
                 onPress={() => void pickLanguage()}
@@ -150,7 +151,7 @@ export function Home({ language, onLanguage, createController = defaultControlle
             </Tooltip>
             <Tooltip title={l10n.text(Msg.details)}>
               <IconButton
-                icon="tune-variant"
+                icon={'tune-variant' satisfies IconName}
                 iconColor={colors.muted}
                 accessibilityLabel={l10n.text(Msg.details)}
                 disabled={session === null}

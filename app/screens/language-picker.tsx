@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
 import { type LanguageCode, languageDirection, languageNames } from '../messages/l10n';
 import { Msg } from '../messages/message';
 import { type Direction, DirectionScope, useDirection } from './direction';
+import { Icon } from './icon';
 import { useL10n } from './l10n-context';
 import { ScrollArea } from './scroll-area';
 import { Text } from './text';
@@ -56,7 +56,7 @@ export function LanguagePicker({
                     <Text color={selected ? colors.accent : undefined} style={styles.rowText}>
                       {name}
                     </Text>
-                    {selected && <MaterialCommunityIcons name="check" size={20} color={colors.accent} />}
+                    {selected && <Icon name="check" size={20} color={colors.accent} />}
                   </Pressable>
                 </DirectionScope>
               );

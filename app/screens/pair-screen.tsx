@@ -7,6 +7,7 @@ import { PairingQr } from '../link/pairing-code';
 import { FormatError } from '../link/records';
 import { Msg } from '../messages/message';
 import type { DetectionReport } from '../platform/ports';
+import type { IconName } from './icon';
 import { useL10n } from './l10n-context';
 import { QrCamera } from './qr-camera';
 import { Text } from './text';
@@ -89,7 +90,7 @@ export function PairScreen({ controller }: { controller: DeckController }) {
           <>
             <Button
               mode="contained"
-              icon="qrcode-scan"
+              icon={'qrcode-scan' satisfies IconName}
               loading={pairing}
               // A loading button still takes presses, so it is disabled as well.
               disabled={pairing || installationId === null}

@@ -1,10 +1,11 @@
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
+import jsQR from 'jsqr';
 import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 
 import type { DetectionReport } from '../platform/ports';
 import type { QrScanner, ScannerFailure, ScannerState } from '../platform/qr-scanner-port';
 
-import { createQrScanner as createWebScanner } from '../platform/qr-scanner.web';
+import { createQrScanner } from '../platform/qr-scanner.web';
 import { QrCamera } from './qr-camera';
 import { renderInApp } from './test-utils';
 import { colors } from './theme';
@@ -308,6 +309,8 @@ describe('QrCamera', () => {
 
 describe('the web scanner', () => {
   const getUserMedia = jest.fn<Promise<MediaStream>, [MediaStreamConstraints]>();
+  // The app fetches the decoder when the camera opens; here it is at hand, or cannot be had.
+  const createWebScanner = (loadDecoder = async () => jsQR) => createQrScanner(loadDecoder);
 
   // The native test environment has no navigator of its own.
   function browser(mediaDevices?: object) {
@@ -361,5 +364,14 @@ describe('the web scanner', () => {
     expect(tracks.map((track) => track.stop.mock.calls.length)).toEqual([1, 1]);
     expect(web.state.running).toBe(false);
     await expect(web.start()).rejects.toThrow();
+  });
+
+  it('turns the camera off again and records other when the decoder cannot be fetched', async () => {
+    const tracks = [{ stop: jest.fn() }];
+    getUserMedia.mockResolvedValue({ getTracks: () => tracks } as unknown as MediaStream);
+    const web = createWebScanner(() => Promise.reject(new TypeError('Failed to fetch')));
+    await web.start();
+    expect(web.state).toMatchObject({ initialized: true, running: false, failure: { kind: 'other' } });
+    expect(tracks[0]!.stop).toHaveBeenCalledTimes(1);
   });
 });

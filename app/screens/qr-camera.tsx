@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button } from 'react-native-paper';
@@ -8,6 +7,7 @@ import type { DetectionReport } from '../platform/ports';
 import type { QrScanner } from '../platform/qr-scanner-port';
 
 import { createQrScanner, ScannerPreview } from '../platform/qr-scanner';
+import { Icon } from './icon';
 import { useL10n } from './l10n-context';
 import { colors } from './theme';
 import { Text } from './text';
@@ -87,7 +87,7 @@ export function QrCamera({ onDetected, scanner: given }: QrCameraProps) {
 
   const cameraError = (permissionDenied = false) => (
     <ScrollArea style={styles.panel} contentContainerStyle={styles.panelContent}>
-      <MaterialCommunityIcons name="camera-off" size={36} color={colors.notice} />
+      <Icon name="camera-off" size={36} color={colors.notice} />
       <Text color={colors.notice} style={styles.message}>
         {l10n.text(permissionDenied ? Msg.cameraPermission : Msg.cameraFailed)}
       </Text>

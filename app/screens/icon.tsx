@@ -1,0 +1,16 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+import glyphs from '../../assets/icons/glyphs.json';
+import type { IconName } from './icon-names';
+
+export type { IconName } from './icon-names';
+
+/**
+ * The app's icons, drawn from a font that holds only the glyphs it uses (made by `npm run assets`),
+ * instead of the whole icon font.
+ */
+export const Icon = createIconSet<IconName, 'TavroIcons'>(
+  glyphs satisfies Record<IconName, number>,
+  'TavroIcons',
+  require('../../assets/icons/TavroIcons.ttf'),
+);
