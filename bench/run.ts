@@ -1,6 +1,7 @@
 import { Deck } from '../app/link/records';
 import { deckFixture } from './deck-text';
 import { measurePolls } from './poll';
+import { table } from './table';
 import { median, repeat, timed } from './timing';
 
 const buttonCount = 2000;
@@ -16,19 +17,6 @@ const reuseGoal = 1 / 3;
 const ms = (value: number) => `${value.toFixed(3)} ms`;
 const ratio = (value: number) => value.toFixed(3);
 const bytes = (value: number) => value.toLocaleString('en-US');
-
-function table(rows: readonly (readonly string[])[]): string {
-  const widths = rows[0]?.map((_, column) => Math.max(...rows.map((row) => row[column]?.length ?? 0))) ?? [];
-  return rows
-    .map((row) =>
-      row
-        .map((cell, column) =>
-          column === 0 ? cell.padEnd(widths[column] ?? 0) : cell.padStart(widths[column] ?? 0),
-        )
-        .join('  '),
-    )
-    .join('\n');
-}
 
 async function main(): Promise<void> {
   const { text, icons } = deckFixture(buttonCount);
