@@ -31,3 +31,25 @@ export function decodeBase64(text: string): Uint8Array | null {
   }
   return bytes;
 }
+
+const padCode = '='.charCodeAt(0);
+
+/** Encodes bytes as Base64 with the standard alphabet and padding. */
+export function encodeBase64(bytes: Uint8Array): string {
+  const out = new Uint8Array(Math.ceil(bytes.length / 3) * 4);
+  let o = 0;
+  for (let i = 0; i < bytes.length; i += 3) {
+    const left = bytes.length - i;
+    const triple = ((bytes[i] ?? 0) << 16) | ((bytes[i + 1] ?? 0) << 8) | (bytes[i + 2] ?? 0);
+    out[o++] = alphabet.charCodeAt((triple >> 18) & 63);
+    out[o++] = alphabet.charCodeAt((triple >> 12) & 63);
+    out[o++] = left > 1 ? alphabet.charCodeAt((triple >> 6) & 63) : padCode;
+    out[o++] = left > 2 ? alphabet.charCodeAt(triple & 63) : padCode;
+  }
+  // Turned into text in slices, since one call with millions of arguments overflows the stack.
+  const slices: string[] = [];
+  for (let i = 0; i < out.length; i += 0x8000) {
+    slices.push(String.fromCharCode(...out.subarray(i, i + 0x8000)));
+  }
+  return slices.join('');
+}

@@ -1,111 +1,16 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { DeckButton } from '../link/records';
 import { Msg } from '../messages/message';
+import { actionIcon } from './action-icon';
 import { labelGap } from './deck-grid';
-import { Icon, type IconName } from './icon';
+import { Icon } from './icon';
+import { iconDataUrl } from './icon-data-url';
 import { useL10n } from './l10n-context';
+import { ProgressCircle } from './progress-circle';
 import { Text } from './text';
 import { colors } from './theme';
-
-/** The icon of a button's action; types are compared exactly, so "Launch" is not "launch". */
-function actionIcon(type: string): IconName {
-  switch (type) {
-    case 'launch':
-      return 'rocket-launch-outline';
-    case 'file':
-      return 'file-document-outline';
-    case 'hotkey':
-      return 'keyboard';
-    default:
-      return 'view-grid';
-  }
-}
-
-const base64Alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const padCode = '='.charCodeAt(0);
-
-function encodeBase64(bytes: Uint8Array): string {
-  const out = new Uint8Array(Math.ceil(bytes.length / 3) * 4);
-  let o = 0;
-  for (let i = 0; i < bytes.length; i += 3) {
-    const left = bytes.length - i;
-    const triple = ((bytes[i] ?? 0) << 16) | ((bytes[i + 1] ?? 0) << 8) | (bytes[i + 2] ?? 0);
-    out[o++] = base64Alphabet.charCodeAt((triple >> 18) & 63);
-    out[o++] = base64Alphabet.charCodeAt((triple >> 12) & 63);
-    out[o++] = left > 1 ? base64Alphabet.charCodeAt((triple >> 6) & 63) : padCode;
-    out[o++] = left > 2 ? base64Alphabet.charCodeAt(triple & 63) : padCode;
-  }
-  // Turned into text in slices, since one call with millions of arguments overflows the stack.
-  const slices: string[] = [];
-  for (let i = 0; i < out.length; i += 0x8000) {
-    slices.push(String.fromCharCode(...out.subarray(i, i + 0x8000)));
-  }
-  return slices.join('');
-}
-
-function startsWith(bytes: Uint8Array, offset: number, expected: readonly number[]): boolean {
-  return expected.every((byte, i) => bytes[offset + i] === byte);
-}
-
-const riff = [0x52, 0x49, 0x46, 0x46];
-const webp = [0x57, 0x45, 0x42, 0x50];
-
-/** The media type that the image's own signature announces, whatever its data URL claimed. */
-function imageType(bytes: Uint8Array): string | null {
-  if (startsWith(bytes, 0, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])) return 'image/png';
-  if (startsWith(bytes, 0, [0xff, 0xd8, 0xff])) return 'image/jpeg';
-  if (startsWith(bytes, 0, riff) && startsWith(bytes, 8, webp)) return 'image/webp';
-  return null;
-}
-
-// A button keeps its bytes object across refreshes, so polling an unchanged deck encodes nothing again.
-const dataUrls = new WeakMap<Uint8Array, string | null>();
-
-/** The image as a data URL, or null when its bytes are none of the drawable types. */
-function iconDataUrl(bytes: Uint8Array): string | null {
-  let url = dataUrls.get(bytes);
-  if (url === undefined) {
-    const type = imageType(bytes);
-    url = type === null ? null : `data:${type};base64,${encodeBase64(bytes)}`;
-    dataUrls.set(bytes, url);
-  }
-  return url;
-}
-
-const spinnerStroke = 2;
-
-/** A small indeterminate progress circle of the given diameter. */
-export function ProgressCircle({ size }: { size: number }) {
-  const [turn] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const spin = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: 900,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    spin.start();
-    return () => spin.stop();
-  }, [turn]);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
-  return (
-    <Animated.View
-      style={{
-        width: size,
-        height: size,
-        borderRadius: size / 2,
-        borderWidth: spinnerStroke,
-        borderColor: colors.accent,
-        borderTopColor: 'transparent',
-        transform: [{ rotate }],
-      }}
-    />
-  );
-}
 
 const pressSpinner = 12;
 const pressDiscInset = 4;
