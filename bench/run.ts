@@ -1,5 +1,6 @@
 import { Deck } from '../app/link/records';
 import { deckFixture } from './deck-text';
+import { hermesLeg } from './hermes/leg';
 import { measurePolls } from './poll';
 import { table } from './table';
 import { median, repeat, timed } from './timing';
@@ -106,6 +107,9 @@ async function main(): Promise<void> {
       ],
     ]),
   );
+
+  console.log('');
+  await hermesLeg();
 
   // Timings never fail the run; a 304 poll that reads a body or builds a new deck does.
   if (!bodyGoal) process.exitCode = 1;

@@ -1,0 +1,97 @@
+import { Deck, Session } from '../../app/link/records';
+import { deckFixture } from '../deck-text';
+import { table } from '../table';
+import { runOnBothVms } from './build';
+import type { WorkloadInput, WorkloadResult } from './workload';
+
+const counts = [30, 200, 2000];
+/** One frame at 60 Hz: while the JavaScript thread is busy for longer, a touch waits. */
+const frameMs = 1000 / 60;
+
+interface Goal {
+  what: string;
+  count: number;
+  figure: string;
+  limit: number;
+}
+
+const goals: Goal[] = [
+  { what: 'first show of a stored deck', count: 200, figure: 'first show', limit: 50 },
+  { what: 'a deck that changed on the computer', count: 200, figure: 'changed deck', limit: 50 },
+  { what: 'an unchanged poll', count: 200, figure: 'unchanged poll (304)', limit: 2 },
+  { what: 'first show of a stored deck', count: 2000, figure: 'first show', limit: 500 },
+];
+
+/** What the phone holds for a deck of `count` buttons, and the same deck with one label changed. */
+function input(count: number): WorkloadInput {
+  const { text } = deckFixture(count);
+  const deck = new Deck(JSON.parse(text));
+  const session = new Session(
+    { scheme: 'http', host: '192.168.1.20', port: 47321 },
+    'bench-token',
+    deck.hostId,
+  );
+  const changed = JSON.parse(text) as { buttons: { label: string }[] };
+  const first = changed.buttons[0];
+  if (first) first.label = `${first.label}(renamed)`;
+  return {
+    count,
+    stored: JSON.stringify({ session: session.toJson(), deck: deck.json }),
+    changed: JSON.stringify(changed),
+  };
+}
+
+function parse(vm: string, output: string): WorkloadResult[] {
+  const line = JSON.parse(output) as { results?: WorkloadResult[]; failure?: string };
+  if (!line.results) throw new Error(`The workload failed on ${vm}: ${line.failure ?? output}`);
+  return line.results;
+}
+
+const ms = (value: number | undefined) =>
+  value === undefined ? '?' : value < 10 ? value.toFixed(2) : value.toFixed(0);
+
+/** Times the app's paths on Node and on the Hermes VM and prints both, with the goals. */
+export async function hermesLeg(): Promise<void> {
+  const runs = await runOnBothVms(counts.map(input));
+  const node = parse('Node', runs.node);
+  const hermes = parse('Hermes', runs.hermes);
+  const figure = (results: WorkloadResult[], count: number, name: string) =>
+    results.find((result) => result.count === count)?.figures.find((entry) => entry.name === name)?.ms;
+  const names = node[0]?.figures.map((entry) => entry.name) ?? [];
+
+  console.log(
+    'The same paths on Node and on the Hermes VM of hermes-engine-cli, which is older than the Hermes ' +
+      'that the app ships with\n(React Native 0.85); the code is lowered for it by babel-preset-expo. ' +
+      `Milliseconds of JavaScript work, median; frames of ${frameMs.toFixed(1)} ms on Hermes.\n`,
+  );
+  const header = ['work', ...counts.flatMap((count) => [`${count}: Node`, 'Hermes', 'frames'])];
+  const rows = names.map((name) => [
+    name,
+    ...counts.flatMap((count) => {
+      const onHermes = figure(hermes, count, name);
+      return [
+        ms(figure(node, count, name)),
+        ms(onHermes),
+        onHermes === undefined ? '?' : (onHermes / frameMs).toFixed(1),
+      ];
+    }),
+  ]);
+  console.log(table([header, ...rows]));
+  const tiles = counts.map((count) => `${count}: ${hermes.find((r) => r.count === count)?.tiles ?? '?'}`);
+  console.log(`  tile images drawn by the first show: ${tiles.join(', ')}\n`);
+
+  console.log('Goals on Hermes');
+  console.log(
+    table(
+      goals.map((goal) => {
+        const value = figure(hermes, goal.count, goal.figure);
+        const ok = value !== undefined && value <= goal.limit;
+        return [
+          `${goal.what}, ${goal.count} buttons`,
+          `${ms(value)} ms (goal ≤ ${goal.limit} ms)`,
+          ok ? 'met' : 'NOT MET',
+        ];
+      }),
+    ),
+  );
+}

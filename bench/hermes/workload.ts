@@ -1,0 +1,209 @@
+/**
+ * The app's own paths of showing a stored deck, adopting a changed one and polling an unchanged one,
+ * timed inside whichever VM runs this bundle: the same code under Node and under Hermes.
+ */
+import { DeckController } from '../../app/controller/deck-controller';
+import { DeckApi } from '../../app/link/deck-api';
+import { Deck, Session } from '../../app/link/records';
+import type { HttpClientFactory, HttpResponse, KeyValueStore } from '../../app/platform/ports';
+import { FileStore } from '../../app/platform/store.native';
+import { iconDataUrl } from '../../app/screens/icon-data-url';
+
+export interface WorkloadInput {
+  count: number;
+  /** "connection.v1" as the controller writes it, with the deck the phone showed last. */
+  stored: string;
+  /** The deck as the computer serves it, with one button changed from the stored one. */
+  changed: string;
+}
+
+export interface Figure {
+  name: string;
+  ms: number;
+}
+
+export interface WorkloadResult {
+  count: number;
+  /** The tiles whose images the first show draws. */
+  tiles: number;
+  figures: Figure[];
+}
+
+declare const print: ((text: string) => void) | undefined;
+declare const performance: { now(): number } | undefined;
+
+const now = (): number => (typeof performance !== 'undefined' ? performance.now() : Date.now());
+const encoder = new TextEncoder();
+const address = { scheme: 'http', host: '192.168.1.20', port: 47321 } as const;
+const hostId = '0123456789abcdef0123456789abcdef';
+const token = 'bench-token';
+
+/**
+ * How long one run of `body` takes, the median of a few: long runs are timed one by one, short ones
+ * in batches long enough for a millisecond clock.
+ */
+async function measure(body: () => unknown): Promise<number> {
+  const first = now();
+  await body();
+  const once = now() - first;
+  let batch = 1;
+  if (once < 100) {
+    for (;;) {
+      const start = now();
+      for (let i = 0; i < batch; i++) await body();
+      if (now() - start >= 25 || batch >= 4096) break;
+      batch *= 2;
+    }
+  }
+  const samples: number[] = [];
+  for (let sample = 0; sample < (once < 100 ? 5 : 3); sample++) {
+    const start = now();
+    for (let i = 0; i < batch; i++) await body();
+    samples.push((now() - start) / batch);
+  }
+  samples.sort((a, b) => a - b);
+  return samples[samples.length >> 1] ?? NaN;
+}
+
+/**
+ * A computer that serves the texts in turn, each with its own entity tag, and 304 to the tag of the
+ * one it would serve; `hold` keeps every request waiting until `release`.
+ */
+function computer(texts: readonly string[], hold = false): { http: HttpClientFactory; release: () => void } {
+  const held: (() => void)[] = [];
+  const bodies = texts.map((text) => encoder.encode(text));
+  let turn = 0;
+  const http: HttpClientFactory = () => ({
+    async send(request) {
+      if (hold) await new Promise<void>((_, reject) => held.push(() => reject(new Error('released'))));
+      const index = turn++ % bodies.length;
+      const tag = `"${index}"`;
+      const seen = request.headers.find(([name]) => name === 'if-none-match')?.[1];
+      const status = seen === tag ? 304 : 200;
+      let unread = status === 200 ? (bodies[index] ?? null) : null;
+      const response: HttpResponse = {
+        status,
+        header: (name) => (name === 'etag' ? tag : null),
+        read: async () => {
+          const chunk = unread;
+          unread = null;
+          return chunk;
+        },
+        cancel: () => undefined,
+      };
+      return response;
+    },
+    close: () => undefined,
+  });
+  return { http, release: () => held.splice(0).forEach((reject) => reject()) };
+}
+
+/** The device store, with a way to wait for the write that the controller does not await. */
+function watchedStore(): { store: KeyValueStore; written: () => Promise<unknown> } {
+  const inner = new FileStore();
+  let last: Promise<unknown> = Promise.resolve();
+  return {
+    store: {
+      getItem: (key) => inner.getItem(key),
+      setItem: (key, value) => {
+        const write = inner.setItem(key, value);
+        last = write;
+        return write;
+      },
+      removeItem: (key) => inner.removeItem(key),
+    },
+    written: () => last,
+  };
+}
+
+/** Waits out the fetch that `initialize` starts, whose every step here is a microtask. */
+async function settled(controller: DeckController): Promise<void> {
+  while (controller.refreshing) await Promise.resolve();
+}
+
+/** The images of the tiles that the first show mounts: every cell of the grid. */
+function firstTileImages(deck: Deck): number {
+  let drawn = 0;
+  for (const button of deck.buttons) {
+    const bytes = button.icon;
+    if (bytes !== null && iconDataUrl(bytes) !== null) drawn++;
+  }
+  return drawn;
+}
+
+async function run(input: WorkloadInput): Promise<WorkloadResult> {
+  const figures: Figure[] = [];
+  const record = async (name: string, body: () => unknown) => figures.push({ name, ms: await measure(body) });
+  const { store, written } = watchedStore();
+  await store.setItem('installation.v1', '0123456789abcdef0123456789abcdef');
+  await store.setItem('connection.v1', input.stored);
+  await written();
+  const storedDeck = JSON.parse(input.stored).deck;
+  const changedBytes = encoder.encode(input.changed);
+  const stale = new Deck(storedDeck);
+  let tiles = 0;
+
+  // First show of the stored deck, whole and in parts.
+  await record('first show', async () => {
+    const held = computer([input.changed], true);
+    const controller = new DeckController({ store, api: new DeckApi({ http: held.http }) });
+    await controller.initialize();
+    if (controller.deck === null) throw new Error('The stored deck did not show');
+    tiles = firstTileImages(controller.deck);
+    controller.dispose();
+    held.release();
+  });
+  await record('  open the sealed text', () => new FileStore().getItem('connection.v1'));
+  await record('  JSON.parse', () => JSON.parse(input.stored));
+  const storedJson = JSON.parse(input.stored);
+  await record('  Session and Deck', () => [Session.fromJson(storedJson.session), new Deck(storedJson.deck)]);
+  await record('  first tile images', () => firstTileImages(new Deck(storedDeck)));
+
+  // A deck that changed on the computer, whole and in parts.
+  const session = new Session(address, token, hostId);
+  const storedDeckText = JSON.stringify(storedDeck);
+  const changing = computer([input.changed, storedDeckText]);
+  const adopting = new DeckController({ store, api: new DeckApi({ http: changing.http }) });
+  await adopting.initialize();
+  await settled(adopting);
+  await record('changed deck', async () => {
+    await adopting.refresh();
+    await written();
+  });
+  adopting.dispose();
+  const decoder = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
+  await record('  decode the body', () => decoder.decode(changedBytes));
+  await record('  JSON.parse', () => JSON.parse(input.changed));
+  const changedJson = JSON.parse(input.changed);
+  await record('  Deck', () => new Deck(changedJson));
+  await record('  merge', () => new Deck(changedJson).reuse(stale));
+  const merged = new Deck(changedJson).reuse(stale);
+  const text = () => JSON.stringify({ session: session.toJson(), deck: merged.json });
+  await record('  stored text', text);
+  const storedText = text();
+  await record('  seal and write', () => store.setItem('bench.v1', storedText));
+
+  // A poll of the unchanged deck, answered 304.
+  const polling = new DeckController({
+    store,
+    api: new DeckApi({ http: computer([storedDeckText]).http }),
+  });
+  await polling.initialize();
+  await settled(polling);
+  await record('unchanged poll (304)', () => polling.refresh());
+  polling.dispose();
+  return { count: input.count, tiles, figures };
+}
+
+/** Runs every deck in turn. */
+export async function runWorkloads(inputs: readonly WorkloadInput[]): Promise<WorkloadResult[]> {
+  const results: WorkloadResult[] = [];
+  for (const input of inputs) results.push(await run(input));
+  return results;
+}
+
+/** Prints one line where this VM can: Hermes has `print`, Node its console. */
+export function report(line: string): void {
+  if (typeof print === 'function') print(line);
+  else console.log(line);
+}
