@@ -32,24 +32,23 @@ export function decodeBase64(text: string): Uint8Array | null {
   return bytes;
 }
 
-const padCode = '='.charCodeAt(0);
+// Every 12 bits as their two letters, so that encoding writes one text piece per three bytes.
+const letterPairs: string[] = [];
+for (let i = 0; i < 4096; i++) letterPairs.push(alphabet.charAt(i >> 6) + alphabet.charAt(i & 63));
 
 /** Encodes bytes as Base64 with the standard alphabet and padding. */
 export function encodeBase64(bytes: Uint8Array): string {
-  const out = new Uint8Array(Math.ceil(bytes.length / 3) * 4);
-  let o = 0;
-  for (let i = 0; i < bytes.length; i += 3) {
-    const left = bytes.length - i;
+  const pieces: string[] = [];
+  const whole = bytes.length - (bytes.length % 3);
+  for (let i = 0; i < whole; i += 3) {
     const triple = ((bytes[i] ?? 0) << 16) | ((bytes[i + 1] ?? 0) << 8) | (bytes[i + 2] ?? 0);
-    out[o++] = alphabet.charCodeAt((triple >> 18) & 63);
-    out[o++] = alphabet.charCodeAt((triple >> 12) & 63);
-    out[o++] = left > 1 ? alphabet.charCodeAt((triple >> 6) & 63) : padCode;
-    out[o++] = left > 2 ? alphabet.charCodeAt(triple & 63) : padCode;
+    pieces.push((letterPairs[triple >> 12] ?? '') + (letterPairs[triple & 4095] ?? ''));
   }
-  // Turned into text in slices, since one call with millions of arguments overflows the stack.
-  const slices: string[] = [];
-  for (let i = 0; i < out.length; i += 0x8000) {
-    slices.push(String.fromCharCode(...out.subarray(i, i + 0x8000)));
+  if (whole < bytes.length) {
+    const left = bytes.length - whole;
+    const triple = ((bytes[whole] ?? 0) << 16) | ((left > 1 ? (bytes[whole + 1] ?? 0) : 0) << 8);
+    const letters = (letterPairs[triple >> 12] ?? '') + (letterPairs[triple & 4095] ?? '');
+    pieces.push(left === 1 ? `${letters.slice(0, 2)}==` : `${letters.slice(0, 3)}=`);
   }
-  return slices.join('');
+  return pieces.join('');
 }

@@ -137,6 +137,16 @@ describe('Deck.reuse', () => {
     expectSameObjects(merged.buttons.slice(1), previous.buttons.slice(1));
   });
 
+  it('leaves the fetched deck holding the icons of the deck shown, not copies of their texts', () => {
+    const decoded = previous.buttons[0]!.icon;
+    for (const label of ['Label a', 'New']) {
+      const fetched = deck([button('a', { icon, label }), button('b'), button('c')]);
+      fetched.reuse(previous);
+      expect(fetched.buttons[0]!.icon).toBe(decoded);
+      expect(fetched.buttons[0]!.iconSource).toBe(icon);
+    }
+  });
+
   it('decodes a changed icon afresh', () => {
     const decoded = previous.buttons[0]!.icon;
     const unpadded = `data:image/png;base64,${png.replace(/=+$/, '')}`;

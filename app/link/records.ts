@@ -84,7 +84,8 @@ export class DeckButton {
   readonly id: string;
   readonly label: string;
   readonly type: string;
-  private readonly _icon: DeckIcon | null;
+  // Not readonly: a merge hands an unchanged icon the object of the deck shown before (see `reuse`).
+  private _icon: DeckIcon | null;
 
   /** Builds a button from its decoded JSON object; a wrong JSON type raises `TypeError`. */
   constructor(json: unknown) {
@@ -98,6 +99,11 @@ export class DeckButton {
   /** The decoded image, or null when there is no icon or it is not a supported data URL. */
   get icon(): Uint8Array | null {
     return this._icon ? this._icon.bytes : null;
+  }
+
+  /** The icon text exactly as served, or null when there is none. */
+  get iconSource(): string | null {
+    return this._icon ? this._icon.source : null;
   }
 
   get json(): DeckButtonJson {
@@ -116,6 +122,9 @@ export class DeckButton {
   reuse(previous: DeckButton | null): DeckButton {
     if (!previous) return this;
     if ((this._icon?.source ?? null) !== (previous._icon?.source ?? null)) return this;
+    // The same text twice would keep a second copy of every icon for as long as the fetched deck is
+    // cached, so this button takes over the previous icon, which reads exactly the same.
+    this._icon = previous._icon;
     if (this.label === previous.label && this.type === previous.type) return previous;
     return new DeckButton(new ButtonParts(this.id, this.label, this.type, previous._icon));
   }

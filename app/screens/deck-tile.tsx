@@ -6,7 +6,7 @@ import { Msg } from '../messages/message';
 import { actionIcon } from './action-icon';
 import { labelGap } from './deck-grid';
 import { Icon } from './icon';
-import { iconDataUrl } from './icon-data-url';
+import { tileImage } from './icon-source';
 import { useL10n } from './l10n-context';
 import { ProgressCircle } from './progress-circle';
 import { Text } from './text';
@@ -87,8 +87,7 @@ export function Tile({ index, button, pressing, size, onTap }: TileProps) {
  * last one that loaded, so the old picture stays until the new one is ready.
  */
 function TileFace({ button, size }: { button: DeckButton; size: number }) {
-  const bytes = button.icon;
-  const url = bytes === null ? null : iconDataUrl(bytes);
+  const url = tileImage(button);
   const [loaded, setLoaded] = useState<string | null>(null);
   const [failed, setFailed] = useState<string | null>(null);
   if (url === null || url === failed) {

@@ -7,7 +7,7 @@ import { DeckApi } from '../../app/link/deck-api';
 import { Deck, Session } from '../../app/link/records';
 import type { HttpClientFactory, HttpResponse, KeyValueStore } from '../../app/platform/ports';
 import { FileStore } from '../../app/platform/store.native';
-import { iconDataUrl } from '../../app/screens/icon-data-url';
+import { tileImage } from '../../app/screens/icon-source';
 
 export interface WorkloadInput {
   count: number;
@@ -124,10 +124,7 @@ async function settled(controller: DeckController): Promise<void> {
 /** The images of the tiles that the first show mounts: every cell of the grid. */
 function firstTileImages(deck: Deck): number {
   let drawn = 0;
-  for (const button of deck.buttons) {
-    const bytes = button.icon;
-    if (bytes !== null && iconDataUrl(bytes) !== null) drawn++;
-  }
+  for (const button of deck.buttons) if (tileImage(button) !== null) drawn++;
   return drawn;
 }
 
