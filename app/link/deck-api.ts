@@ -13,6 +13,7 @@ import { type ComputerAddress, hostForUrl, isLocalAddress } from './address';
 import { type JsonObject, isJsonObject } from './json';
 import type { PairingQr } from './pairing-code';
 import { Deck, Session, requiredString, requiredToken } from './records';
+import { decodeUtf8 } from './utf8';
 
 /** The largest answer held in memory; it is cut off while streaming, before it is decoded. */
 export const maxAnswerBytes = 0x1000000;
@@ -50,7 +51,6 @@ export interface RequestOptions {
   token?: string;
 }
 
-const utf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
 const utf8Encoder = new TextEncoder();
 
 /** The three operations of the link, with the entity-tag cache of the deck. */
@@ -212,11 +212,13 @@ function decodeObject(chunks: Uint8Array[], length: number): JsonObject | null {
       offset += chunk.length;
     }
   }
+  const text = decodeUtf8(bytes);
+  if (text === null) return null;
   try {
-    const value: unknown = JSON.parse(utf8.decode(bytes));
+    const value: unknown = JSON.parse(text);
     return isJsonObject(value) ? value : null;
   } catch {
-    // A decoding fault of either layer means the answer carries no object.
+    // Text that is not JSON means the answer carries no object.
     return null;
   }
 }
