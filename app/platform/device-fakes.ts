@@ -1,9 +1,11 @@
 /**
- * In-memory stand-ins for the device's file system, secure store and random source, so that the device
+ * In-memory stand-ins for the device's file system, secure store, random source and AES-GCM, so that the device
  * store runs under Node and a test can read every byte it keeps. A test mocks the three modules with
  * these (`jest.mock('expo-file-system', () => jest.requireActual('./device-fakes').fileSystem)`) and
  * looks at `device`.
  */
+import { createCipheriv, createDecipheriv, randomBytes } from 'node:crypto';
+
 export type DeviceFault = 'write' | 'rename' | 'read' | 'delete' | 'keychain';
 type Part = string | { uri: string };
 
@@ -100,6 +102,55 @@ export const secureStore = {
   },
 };
 
+/** The native AES-GCM of expo-crypto, with Node's cipher and the same layout of nonce, ciphertext and tag. */
+class AESEncryptionKey {
+  private constructor(readonly raw: Buffer) {}
+  static async import(bytes: Uint8Array): Promise<AESEncryptionKey> {
+    if (bytes.length !== 32) throw new Error('Only 256-bit keys here');
+    return new AESEncryptionKey(Buffer.from(bytes));
+  }
+}
+
+class AESSealedData {
+  constructor(
+    readonly iv: Buffer,
+    readonly ciphertext: Buffer,
+    readonly tag: Buffer,
+  ) {}
+  static fromCombined(combined: Uint8Array, config: { ivLength: number; tagLength: number }): AESSealedData {
+    const bytes = Buffer.from(combined);
+    if (bytes.length < config.ivLength + config.tagLength) throw new Error('Sealed data too short');
+    return new AESSealedData(
+      bytes.subarray(0, config.ivLength),
+      bytes.subarray(config.ivLength, bytes.length - config.tagLength),
+      bytes.subarray(bytes.length - config.tagLength),
+    );
+  }
+  async combined(): Promise<Uint8Array> {
+    return new Uint8Array(Buffer.concat([this.iv, this.ciphertext, this.tag]));
+  }
+}
+
+interface AesOptions {
+  nonce?: { length: number };
+  additionalData?: Uint8Array;
+}
+
 export const deviceCrypto = {
   getRandomValues: <T extends Uint8Array>(array: T): T => crypto.getRandomValues(array),
+  AESEncryptionKey,
+  AESSealedData,
+  async aesEncryptAsync(plain: Uint8Array, key: AESEncryptionKey, options: AesOptions = {}) {
+    const iv = randomBytes(options.nonce?.length ?? 12);
+    const cipher = createCipheriv('aes-256-gcm', key.raw, iv);
+    if (options.additionalData) cipher.setAAD(options.additionalData);
+    const ciphertext = Buffer.concat([cipher.update(plain), cipher.final()]);
+    return new AESSealedData(iv, ciphertext, cipher.getAuthTag());
+  },
+  async aesDecryptAsync(sealed: AESSealedData, key: AESEncryptionKey, options: AesOptions = {}) {
+    const decipher = createDecipheriv('aes-256-gcm', key.raw, sealed.iv);
+    if (options.additionalData) decipher.setAAD(options.additionalData);
+    decipher.setAuthTag(sealed.tag);
+    return new Uint8Array(Buffer.concat([decipher.update(sealed.ciphertext), decipher.final()]));
+  },
 };

@@ -24,6 +24,10 @@ function flip(key: string, index: number): void {
   bytes.set([(bytes[at] ?? 0) ^ 1], at);
 }
 
+const earlierMasterKey = '7f1e2d3c4b5a69788796a5b4c3d2e1f00f1e2d3c4b5a69788796a5b4c3d2e1f0';
+const earlierRecord =
+  'AVJz4f+PMTvq8xWN4fAlnzy93cNdDDGx2smWh5RjeQwb8afaiNIndUT7+aISC5QVzPOReiX12ws2uBQX67UA9twIMBA1BCjtxORNTmy0kWYFwY9ST3ySfeet/FEWLDvR06YFEYjfJc26hDsewaIpB2TeMyftBNWWMZMVrdgi/2NxYyxxKrkZ9ifBD71nKvVc3dC+yk/qRa/6+Fop9COoL0D1cPMrOXv3IMcPU9w4yC9LPgGaLTZVxnFndSeDubsVWtuZKt40mtVXK8MKFtyNbwTlkSRadUpIPo0P4kv7JyMB4WrQLFZHr8a52Gi7N9Q0tsDsDfsIQEDtgljVcAVIeGDvKGElFBapgjvEEBRM+2Iujcx6UADgQEwvu61rRTp+vS3fmM0TzQDk';
+
 beforeEach(() => device.reset());
 
 describe('FileStore', () => {
@@ -65,12 +69,31 @@ describe('FileStore', () => {
     }
     // Format byte, nonce, then ciphertext and tag; the same text sealed twice shares no nonce.
     const second = atRest('connection.v1');
-    expect(second[0]).toBe(1);
-    expect(second).toHaveLength(1 + 24 + utf8(value).length + 16);
-    expect(Buffer.from(second.subarray(1, 25)).equals(first.subarray(1, 25))).toBe(false);
+    expect(second[0]).toBe(2);
+    expect(second).toHaveLength(1 + 12 + utf8(value).length + 16);
+    expect(Buffer.from(second.subarray(1, 13)).equals(first.subarray(1, 13))).toBe(false);
     expect([...device.keychain.values()]).toEqual([
       { value: expect.stringMatching(/^[0-9a-f]{64}$/), options: { keychainAccessible: 6 } },
     ]);
+  });
+
+  it('opens a value that the earlier format sealed, and writes the current format over it', async () => {
+    // Written by the store before it sealed natively, under this master key.
+    device.keychain.set('key-value.master.v1', { value: earlierMasterKey, options: {} });
+    device.folders.add(folder);
+    device.disk.set(fileOf('connection.v1'), Buffer.from(earlierRecord, 'base64'));
+
+    const store = new FileStore();
+    const value = await store.getItem('connection.v1');
+    expect(value).toContain('"token":"canary-Old4Format"');
+    expect(value).toContain('"label":"تافرو"');
+    expect(atRest('connection.v1')[0]).toBe(1);
+
+    await store.setItem('connection.v1', value!);
+    expect(atRest('connection.v1')[0]).toBe(2);
+    expect(await new FileStore().getItem('connection.v1')).toBe(value);
+    flip('connection.v1', 20);
+    expect(await new FileStore().getItem('connection.v1')).toBeNull();
   });
 
   it.each<[string, () => void]>([

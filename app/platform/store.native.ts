@@ -1,20 +1,26 @@
 import { xchacha20poly1305 } from '@noble/ciphers/chacha';
 import { bytesToHex, hexToBytes } from '@noble/ciphers/utils';
+import { AESEncryptionKey, AESSealedData, aesDecryptAsync, aesEncryptAsync } from 'expo-crypto';
 import { Directory, File, Paths } from 'expo-file-system';
 import * as SecureStore from 'expo-secure-store';
 
+import { decodeUtf8 } from '../link/utf8';
 import type { KeyValueStore } from './ports';
 import { randomBytes } from './random.native';
 
 /**
- * At rest a value is one file: the format byte, a fresh 24-byte nonce, then the UTF-8 text sealed with
- * XChaCha20-Poly1305 (ciphertext and 16-byte tag). The format byte and the key name are the additional
- * data, so a file copied under another key's name does not open.
+ * At rest a value is one file: the format byte, a fresh 12-byte nonce, then the UTF-8 text sealed with
+ * AES-256-GCM (ciphertext and 16-byte tag) by the platform's native code, off the JavaScript thread.
+ * The format byte and the key name are the additional data, so a file copied under another key's name
+ * does not open. Files of the first format (a 24-byte nonce and XChaCha20-Poly1305, sealed in
+ * JavaScript) still open under the same master key, and every write is of the current format.
  */
-const FORMAT = 1;
-const NONCE_LENGTH = 24;
+const FORMAT = 2;
+const NONCE_LENGTH = 12;
 const TAG_LENGTH = 16;
 const HEADER_LENGTH = 1 + NONCE_LENGTH;
+const FIRST_FORMAT = 1;
+const FIRST_NONCE_LENGTH = 24;
 
 const FOLDER = 'key-value.v1';
 const MASTER_KEY_NAME = 'key-value.master.v1';
@@ -26,7 +32,12 @@ const MASTER_KEY_OPTIONS: SecureStore.SecureStoreOptions = {
 };
 
 const encoder = new TextEncoder();
-const decoder = new TextDecoder();
+
+/** The master key: its bytes for the first format, and the same key handed to the native cipher. */
+interface MasterKey {
+  bytes: Uint8Array;
+  aes: AESEncryptionKey;
+}
 
 /**
  * The device store: one file per key in the app's document folder, replaced through a temporary file,
@@ -35,7 +46,7 @@ const decoder = new TextDecoder();
  */
 export class FileStore implements KeyValueStore {
   private _folder: Directory | null = null;
-  private _masterKey: Promise<Uint8Array> | null = null;
+  private _masterKey: Promise<MasterKey> | null = null;
   private _tail: Promise<unknown> = Promise.resolve();
 
   getItem(key: string): Promise<string | null> {
@@ -51,7 +62,7 @@ export class FileStore implements KeyValueStore {
 
   setItem(key: string, value: string): Promise<void> {
     return this._serial(async () => {
-      const record = seal(await this._key(), key, value);
+      const record = await seal(await this._key(), key, value);
       const folder = this._directory();
       if (!folder.exists) folder.create({ intermediates: true, idempotent: true });
       const { target, temporary } = this._files(key);
@@ -89,7 +100,7 @@ export class FileStore implements KeyValueStore {
     return this._folder;
   }
 
-  private _key(): Promise<Uint8Array> {
+  private _key(): Promise<MasterKey> {
     this._masterKey ??= loadMasterKey().catch((error: unknown) => {
       this._masterKey = null;
       throw error;
@@ -99,43 +110,68 @@ export class FileStore implements KeyValueStore {
 }
 
 /** Reads the master key, or makes one when there is none; a secure storage that fails raises. */
-async function loadMasterKey(): Promise<Uint8Array> {
+async function loadMasterKey(): Promise<MasterKey> {
   const stored = await SecureStore.getItemAsync(MASTER_KEY_NAME, MASTER_KEY_OPTIONS);
-  if (stored !== null && /^[0-9a-f]{64}$/.test(stored)) return hexToBytes(stored);
-  const fresh = randomBytes(32);
-  await SecureStore.setItemAsync(MASTER_KEY_NAME, bytesToHex(fresh), MASTER_KEY_OPTIONS);
-  return fresh;
+  let bytes: Uint8Array;
+  if (stored !== null && /^[0-9a-f]{64}$/.test(stored)) {
+    bytes = hexToBytes(stored);
+  } else {
+    bytes = randomBytes(32);
+    await SecureStore.setItemAsync(MASTER_KEY_NAME, bytesToHex(bytes), MASTER_KEY_OPTIONS);
+  }
+  return { bytes, aes: await AESEncryptionKey.import(bytes) };
 }
 
-function additionalData(key: string): Uint8Array {
+function additionalData(format: number, key: string): Uint8Array {
   const name = encoder.encode(key);
   const data = new Uint8Array(1 + name.length);
-  data[0] = FORMAT;
+  data[0] = format;
   data.set(name, 1);
   return data;
 }
 
-function seal(masterKey: Uint8Array, key: string, value: string): Uint8Array {
-  const plain = encoder.encode(value);
-  const nonce = randomBytes(NONCE_LENGTH);
-  const record = new Uint8Array(HEADER_LENGTH + plain.length + TAG_LENGTH);
+async function seal(masterKey: MasterKey, key: string, value: string): Promise<Uint8Array> {
+  const sealed = await aesEncryptAsync(encoder.encode(value), masterKey.aes, {
+    nonce: { length: NONCE_LENGTH },
+    tagLength: TAG_LENGTH,
+    additionalData: additionalData(FORMAT, key),
+  });
+  // Nonce, ciphertext and tag, in that order.
+  const combined = await sealed.combined();
+  const record = new Uint8Array(1 + combined.length);
   record[0] = FORMAT;
-  record.set(nonce, 1);
-  // Sealed straight into the record, so that a large value is not copied once more.
-  xchacha20poly1305(masterKey, nonce, additionalData(key)).encrypt(plain, record.subarray(HEADER_LENGTH));
+  record.set(combined, 1);
   return record;
 }
 
-function open(masterKey: Uint8Array, key: string, record: Uint8Array): string | null {
+async function open(masterKey: MasterKey, key: string, record: Uint8Array): Promise<string | null> {
+  if (record[0] === FIRST_FORMAT) return openFirstFormat(masterKey.bytes, key, record);
   if (record.length < HEADER_LENGTH + TAG_LENGTH || record[0] !== FORMAT) return null;
-  const nonce = record.subarray(1, HEADER_LENGTH);
   let plain: Uint8Array;
   try {
-    plain = xchacha20poly1305(masterKey, nonce, additionalData(key)).decrypt(record.subarray(HEADER_LENGTH));
+    const sealed = AESSealedData.fromCombined(record.subarray(1), {
+      ivLength: NONCE_LENGTH,
+      tagLength: TAG_LENGTH,
+    });
+    plain = await aesDecryptAsync(sealed, masterKey.aes, { additionalData: additionalData(FORMAT, key) });
   } catch {
     return null;
   }
-  return decoder.decode(plain);
+  return decodeUtf8(plain);
+}
+
+function openFirstFormat(masterKey: Uint8Array, key: string, record: Uint8Array): string | null {
+  if (record.length < 1 + FIRST_NONCE_LENGTH + TAG_LENGTH) return null;
+  const nonce = record.subarray(1, 1 + FIRST_NONCE_LENGTH);
+  let plain: Uint8Array;
+  try {
+    plain = xchacha20poly1305(masterKey, nonce, additionalData(FIRST_FORMAT, key)).decrypt(
+      record.subarray(1 + FIRST_NONCE_LENGTH),
+    );
+  } catch {
+    return null;
+  }
+  return decodeUtf8(plain);
 }
 
 let shared: FileStore | null = null;

@@ -78,3 +78,36 @@ export function getRandomValues<T extends Uint8Array>(array: T): T {
 export function fetch(): Promise<never> {
   return Promise.reject(new Error('The bench has no network'));
 }
+
+/**
+ * The native cipher's interface without its work: on the phone sealing runs in native code, off the
+ * JavaScript thread, so only the copying in and out is left here, which the JavaScript side pays too.
+ */
+export class AESEncryptionKey {
+  static async import(): Promise<AESEncryptionKey> {
+    return new AESEncryptionKey();
+  }
+}
+
+export class AESSealedData {
+  constructor(private readonly _combined: Uint8Array) {}
+  static fromCombined(combined: Uint8Array): AESSealedData {
+    return new AESSealedData(combined);
+  }
+  async combined(): Promise<Uint8Array> {
+    return this._combined.slice();
+  }
+  get plain(): Uint8Array {
+    return this._combined.slice(12, this._combined.length - 16);
+  }
+}
+
+export async function aesEncryptAsync(plain: Uint8Array): Promise<AESSealedData> {
+  const combined = new Uint8Array(12 + plain.length + 16);
+  combined.set(plain, 12);
+  return new AESSealedData(combined);
+}
+
+export async function aesDecryptAsync(sealed: AESSealedData): Promise<Uint8Array> {
+  return sealed.plain;
+}

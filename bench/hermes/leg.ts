@@ -78,7 +78,10 @@ export async function hermesLeg(): Promise<void> {
   ]);
   console.log(table([header, ...rows]));
   const tiles = counts.map((count) => `${count}: ${hermes.find((r) => r.count === count)?.tiles ?? '?'}`);
-  console.log(`  tile images drawn by the first show: ${tiles.join(', ')}\n`);
+  console.log(`  tile images drawn by the first show: ${tiles.join(', ')}`);
+  console.log(
+    '  the store seals with AES-GCM in native code on the phone; its stand-in here only copies the bytes\n',
+  );
 
   console.log('Goals on Hermes');
   console.log(
