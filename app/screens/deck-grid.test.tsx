@@ -1,4 +1,4 @@
-import { cellCount, cellOffset, gridLayout, labelBlock, tileDiameter } from './deck-grid';
+import { cellCount, cellOffset, gridLayout, labelBlock, rowsNearView, tileDiameter } from './deck-grid';
 
 // Tall enough that only the width decides.
 const tall = { height: 2000, header: 120, fontScale: 1 };
@@ -63,5 +63,36 @@ describe('gridLayout', () => {
       diameter: 0,
       cellWidth: 0,
     });
+  });
+});
+
+describe('rowsNearView', () => {
+  // Rows 86 high with the spacing: cells of 72, 14 apart.
+  const layout = { diameter: 40, cellWidth: 100, cellHeight: 72, height: 0 };
+  const cells = 2000;
+  const rows = Math.ceil(cells / 3);
+
+  it.each([
+    ['the grid below the header, the view 500 high', -120, 500, 0, { first: 0, end: 5 }],
+    ['a view scrolled into the grid', 86 * 100 + 10, 500, 0, { first: 100, end: 106 }],
+    ['the same view with a margin of its own height', 86 * 100 + 10, 500, 500, { first: 94, end: 112 }],
+    ['a view at the end of the grid', 86 * rows - 300, 500, 500, { first: rows - 10, end: rows }],
+    ['a view far past the grid', 86 * rows + 5000, 500, 0, { first: rows, end: rows }],
+    ['a view far above the grid', -5000, 500, 0, { first: 0, end: 0 }],
+  ])('for %s', (_what, top, height, margin, range) => {
+    expect(rowsNearView(layout, cells, { top, height }, margin)).toEqual(range);
+  });
+
+  it('covers every row that reaches into the view, and no row further than the margin', () => {
+    for (const top of [-90, -1, 0, 40, 85, 86, 87, 1000, 4321]) {
+      const { first, end } = rowsNearView(layout, cells, { top, height: 300 }, 100);
+      for (let row = 0; row < rows; row++) {
+        const rowTop = row * 86;
+        const near = rowTop + 72 > top - 100 && rowTop < top + 300 + 100;
+        const far = rowTop + 72 + 14 < top - 100 - 86 || rowTop > top + 300 + 100 + 86;
+        if (near) expect(row >= first && row < end).toBe(true);
+        if (far) expect(row >= first && row < end).toBe(false);
+      }
+    }
   });
 });

@@ -86,3 +86,31 @@ export function cellOffset(layout: GridLayout, index: number): { top: number; st
     start: column * (layout.cellWidth + gridSpacing),
   };
 }
+
+/** The distance from one row's top edge to the next one's. */
+export function rowPitch(layout: GridLayout): number {
+  return layout.cellHeight + gridSpacing;
+}
+
+/** A run of rows, from `first` up to but not including `end`. */
+export interface RowRange {
+  first: number;
+  end: number;
+}
+
+/**
+ * The rows of the grid that are in view or within `margin` of it. `top` is how far the grid's top edge
+ * lies above the top of the view (negative while the grid starts lower down), and `height` the view's.
+ */
+export function rowsNearView(
+  layout: GridLayout,
+  cells: number,
+  view: { top: number; height: number },
+  margin: number,
+): RowRange {
+  const rows = Math.ceil(cells / gridColumns);
+  const pitch = rowPitch(layout);
+  const first = Math.floor((view.top - margin) / pitch);
+  const end = Math.floor((view.top + view.height + margin) / pitch) + 1;
+  return { first: Math.min(Math.max(first, 0), rows), end: Math.min(Math.max(end, 0), rows) };
+}

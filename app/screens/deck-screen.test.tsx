@@ -10,8 +10,22 @@ import { DeckApi } from '../link/deck-api';
 import { Deck, type DeckButton, type DeckButtonJson, Session } from '../link/records';
 import { NetworkError } from '../platform/ports';
 import { DeckScreen } from './deck-screen';
+import type * as DeckTile from './deck-tile';
 import { renderInApp } from './test-utils';
 import { colors } from './theme';
+
+// Every tile counts its renders; it draws as before.
+const tileRenders = { count: 0 };
+jest.mock('./deck-tile', () => {
+  const actual = jest.requireActual<typeof DeckTile>('./deck-tile');
+  return {
+    ...actual,
+    Tile: (props: DeckTile.TileProps) => {
+      tileRenders.count += 1;
+      return actual.Tile(props);
+    },
+  };
+});
 
 const hostId = 'fedcba9876543210fedcba9876543210';
 const session = new Session({ scheme: 'http', host: '10.0.0.2', port: 47321 }, 'tok-1', hostId);
@@ -288,5 +302,59 @@ describe('layout', () => {
     expect(size.borderRadius).toBeCloseTo(diameter / 2, 6);
     expect(StyleSheet.flatten(grid!.props.style).height).toBeCloseTo(4 * (diameter + label) + 3 * 14, 6);
     expect(messages).toHaveStyle({ height: 2 * 14 * 4 * 1.4, marginVertical: 12 });
+  });
+});
+
+describe('what is drawn', () => {
+  const layout = (width: number, height: number) => ({
+    nativeEvent: { layout: { x: 0, y: 0, width, height } },
+  });
+  const many = (count: number) =>
+    deckOf(...Array.from({ length: count }, (_, i) => button(`b${i}`, `Program ${i}`)));
+  const tilesShown = () =>
+    screen
+      .queryAllByRole('button')
+      .map((node) => /Program (\d+)/.exec(String(node.props.accessibilityLabel))?.[1])
+      .filter((n) => n !== undefined)
+      .map(Number);
+
+  it('draws no tile again for a poll that brings the same deck, and only the pressed one for a press', async () => {
+    const { api, controller: current } = await show(many(30));
+    await settle(api.decks, { value: current.deck! });
+    await act(() => jest.advanceTimersByTimeAsync(4000));
+    tileRenders.count = 0;
+    await settle(api.decks, { value: current.deck! });
+    expect(tileRenders.count).toBe(0);
+
+    await act(() => jest.advanceTimersByTimeAsync(4000));
+    await fireEvent.press(tile(/Program 3\u2069/));
+    expect(tileRenders.count).toBe(1);
+    await settle(api.presses, { value: undefined });
+    expect(tileRenders.count).toBe(2);
+  });
+
+  it('mounts only the rows near the view of a deck of 2,000 buttons, and follows the scrolling', async () => {
+    await show(many(2000));
+    const [scroll] = screen.root!.queryAll((node) => node.type === 'RCTScrollView');
+    const [header, grid] = (scroll!.children[0] as TestInstance).children as TestInstance[];
+    await fireEvent(scroll!, 'layout', layout(400, 800));
+    await fireEvent(header!, 'layout', layout(400, 100));
+    await fireEvent(grid!, 'layout', layout(400, 0));
+    const size = StyleSheet.flatten(tile(/Program 0\u2069/).props.style).width as number;
+    const pitch = size + 74.6 + 14;
+    // The rows in view, and as many again above and below it.
+    const most = 3 * (Math.ceil((3 * 800) / pitch) + 2);
+
+    expect(tilesShown()[0]).toBe(0);
+    expect(tilesShown().length).toBeLessThanOrEqual(most);
+    expect(tilesShown().length).toBeGreaterThanOrEqual(3 * Math.ceil(800 / pitch));
+
+    const y = 100 + 400 * pitch;
+    await fireEvent.scroll(scroll!, { nativeEvent: { contentOffset: { x: 0, y } } });
+    const shown = tilesShown();
+    expect(shown.length).toBeLessThanOrEqual(most);
+    expect(shown).toEqual(expect.arrayContaining([1200, 1201, 1202]));
+    expect(shown).not.toContain(0);
+    expect(StyleSheet.flatten(tile(/Program 1200\u2069/).props.style).width).toBe(size);
   });
 });

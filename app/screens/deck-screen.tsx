@@ -1,11 +1,27 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { type LayoutChangeEvent, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { IconButton, type MD3Theme, Tooltip, useTheme } from 'react-native-paper';
 
 import { type DeckController, LinkState } from '../controller/deck-controller';
 import type { DeckButton } from '../link/records';
 import { Msg } from '../messages/message';
-import { cellCount, cellOffset, gridLayout } from './deck-grid';
+import {
+  type GridLayout,
+  cellCount,
+  gridColumns,
+  cellOffset,
+  gridLayout,
+  rowPitch,
+  rowsNearView,
+} from './deck-grid';
 import { Tile } from './deck-tile';
 import type { IconName } from './icon';
 import { useL10n } from './l10n-context';
@@ -38,8 +54,10 @@ const tooltipLinger = 1500;
 export function DeckScreen({ controller, onPress }: DeckScreenProps) {
   useNotifier(controller);
   const l10n = useL10n();
-  const { fontScale } = useWindowDimensions();
+  const { fontScale, height: windowHeight } = useWindowDimensions();
   const [visibleHeight, setVisibleHeight] = useState(0);
+  // How many row pitches the page is scrolled down, so that scrolling within a row changes nothing.
+  const [scrolledRows, setScrolledRows] = useState(0);
   const [headerHeight, setHeaderHeight] = useState(0);
   const [gridWidth, setGridWidth] = useState(0);
 
@@ -52,6 +70,19 @@ export function DeckScreen({ controller, onPress }: DeckScreenProps) {
   );
   const online = linkState === LinkState.online;
   const badge = badges[linkState];
+  // Only the rows within a screen of the view are mounted; before the area is measured, the window's height.
+  const viewHeight = visibleHeight > 0 ? visibleHeight : windowHeight;
+  const pitch = rowPitch(layout);
+  const rows = rowsNearView(
+    layout,
+    cells,
+    { top: scrolledRows * pitch - headerHeight, height: viewHeight },
+    viewHeight,
+  );
+  const firstCell = rows.first * gridColumns;
+  const endCell = Math.min(rows.end * gridColumns, cells);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setScrolledRows(Math.floor(event.nativeEvent.contentOffset.y / pitch));
 
   const lines: string[] = [];
   if (error !== null) lines.push(l10n.text(error));
@@ -65,6 +96,8 @@ export function DeckScreen({ controller, onPress }: DeckScreenProps) {
       style={styles.scroll}
       alwaysBounceVertical
       overScrollMode="always"
+      scrollEventThrottle={16}
+      onScroll={onScroll}
       onLayout={(event) => setVisibleHeight(height(event))}
     >
       <View style={styles.header} onLayout={(event) => setHeaderHeight(height(event))}>
@@ -104,21 +137,20 @@ export function DeckScreen({ controller, onPress }: DeckScreenProps) {
         style={{ height: layout.height }}
         onLayout={(event) => setGridWidth(event.nativeEvent.layout.width)}
       >
-        {Array.from({ length: cells }, (_, index) => {
+        {Array.from({ length: Math.max(endCell - firstCell, 0) }, (_, offset) => {
+          const index = firstCell + offset;
           const button = buttons[index] ?? null;
           const busy = button !== null && pressing.has(button.id);
-          const onTap = button !== null && !busy && online ? () => void onPress(button) : null;
           return (
-            <View
+            <DeckCell
               key={button === null ? `empty:${index}` : `button:${button.id}`}
-              style={[
-                styles.cell,
-                cellOffset(layout, index),
-                { width: layout.cellWidth, height: layout.cellHeight },
-              ]}
-            >
-              <Tile index={index} button={button} pressing={busy} size={layout.diameter} onTap={onTap} />
-            </View>
+              index={index}
+              button={button}
+              pressing={busy}
+              enabled={button !== null && !busy && online}
+              layout={layout}
+              onPress={onPress}
+            />
           );
         })}
       </View>
@@ -130,6 +162,34 @@ export function DeckScreen({ controller, onPress }: DeckScreenProps) {
     </ScrollArea>
   );
 }
+
+interface DeckCellProps {
+  index: number;
+  button: DeckButton | null;
+  pressing: boolean;
+  enabled: boolean;
+  layout: GridLayout;
+  onPress: (button: DeckButton) => Promise<void>;
+}
+
+/** One cell in its place; drawn again only when its own button, state or size changes. */
+const DeckCell = memo(function DeckCell({
+  index,
+  button,
+  pressing,
+  enabled,
+  layout,
+  onPress,
+}: DeckCellProps) {
+  const onTap = button !== null && enabled ? () => void onPress(button) : null;
+  return (
+    <View
+      style={[styles.cell, cellOffset(layout, index), { width: layout.cellWidth, height: layout.cellHeight }]}
+    >
+      <Tile index={index} button={button} pressing={pressing} size={layout.diameter} onTap={onTap} />
+    </View>
+  );
+});
 
 /** The status pill: a dot and a one-line text in the status colour, only as wide as its content. */
 function Badge({ label, color }: { label: string; color: string }) {

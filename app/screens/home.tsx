@@ -102,8 +102,9 @@ export function Home({ language, onLanguage, createController = defaultControlle
   const pickLanguage = async () => {
     const result = await picker.ask();
     if (!shown.current || result === null) return;
+    const choice = result === '' ? null : result;
     try {
-      await onLanguage(result === '' ? null : result);
+      await onLanguage(choice);
     } catch {
       toast(Msg.languageSave);
     }

@@ -5,6 +5,7 @@
 import { DeckController } from '../../app/controller/deck-controller';
 import { DeckApi } from '../../app/link/deck-api';
 import { Deck, Session } from '../../app/link/records';
+import { decodeUtf8 } from '../../app/link/utf8';
 import type { HttpClientFactory, HttpResponse, KeyValueStore } from '../../app/platform/ports';
 import { FileStore } from '../../app/platform/store.native';
 import { tileImage } from '../../app/screens/icon-source';
@@ -168,8 +169,7 @@ async function run(input: WorkloadInput): Promise<WorkloadResult> {
     await written();
   });
   adopting.dispose();
-  const decoder = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
-  await record('  decode the body', () => decoder.decode(changedBytes));
+  await record('  decode the body', () => decodeUtf8(changedBytes));
   await record('  JSON.parse', () => JSON.parse(input.changed));
   const changedJson = JSON.parse(input.changed);
   await record('  Deck', () => new Deck(changedJson));
