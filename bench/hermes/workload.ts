@@ -8,6 +8,7 @@ import { Deck, Session } from '../../app/link/records';
 import { decodeUtf8 } from '../../app/link/utf8';
 import type { HttpClientFactory, HttpResponse, KeyValueStore } from '../../app/platform/ports';
 import { FileStore } from '../../app/platform/store.native';
+import { cellCount, gridColumns, gridLayout, rowsNearView } from '../../app/screens/deck-grid';
 import { tileImage } from '../../app/screens/icon-source';
 
 export interface WorkloadInput {
@@ -122,10 +123,18 @@ async function settled(controller: DeckController): Promise<void> {
   while (controller.refreshing) await Promise.resolve();
 }
 
-/** The images of the tiles that the first show mounts: every cell of the grid. */
+// A phone 412 × 915 wide and high: the grid is 380 wide, under a header of about 120.
+const phone = { width: 380, height: 915, header: 120, fontScale: 1 };
+
+/** The images of the tiles that the first show mounts: the rows near the top of the grid. */
 function firstTileImages(deck: Deck): number {
+  const cells = cellCount(deck.buttons.length);
+  const layout = gridLayout(phone, cells);
+  const rows = rowsNearView(layout, cells, { top: -phone.header, height: phone.height }, phone.height);
   let drawn = 0;
-  for (const button of deck.buttons) if (tileImage(button) !== null) drawn++;
+  for (const button of deck.buttons.slice(rows.first * gridColumns, rows.end * gridColumns)) {
+    if (tileImage(button) !== null) drawn++;
+  }
   return drawn;
 }
 
