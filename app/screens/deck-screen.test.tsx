@@ -92,6 +92,22 @@ const text = (shown: string) => screen.getByText(shown, { includeHiddenElements:
 const glyph = (name: ComponentProps<typeof MaterialCommunityIcons>['name']) =>
   String.fromCodePoint(MaterialCommunityIcons.glyphMap[name] as number);
 
+const hostChildren = (node: ReactTestInstance): ReactTestInstance[] =>
+  node.children.flatMap((child) =>
+    typeof child === 'string' ? [] : typeof child.type === 'string' ? [child] : hostChildren(child),
+  );
+const layout = (width: number, height: number) => ({
+  nativeEvent: { layout: { x: 0, y: 0, width, height } },
+});
+
+/** The scrolling area and the content's first level of drawn views, past the toolkit's wrappers. */
+function scrollParts(): { scroll: ReactTestInstance; parts: ReactTestInstance[] } {
+  const [scroll] = screen.root!.findAll((node) => String(node.type) === 'RCTScrollView');
+  let content = scroll!;
+  while (hostChildren(content).length === 1) content = hostChildren(content)[0]!;
+  return { scroll: scroll!, parts: hostChildren(content) };
+}
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   controller?.dispose();
@@ -269,28 +285,17 @@ describe('tiles', () => {
 });
 
 describe('layout', () => {
-  const hostChildren = (node: ReactTestInstance): ReactTestInstance[] =>
-    node.children.flatMap((child) =>
-      typeof child === 'string' ? [] : typeof child.type === 'string' ? [child] : hostChildren(child),
-    );
-  const layout = (width: number, height: number) => ({
-    nativeEvent: { layout: { x: 0, y: 0, width, height } },
-  });
-
   it('sizes the tiles from the grid width, the visible height and the header, and keeps room for messages', async () => {
     await show(deckOf(...Array.from({ length: 10 }, (_, i) => button(`b${i}`, `B${i}`))));
-    const [scroll] = screen.root!.findAll((node) => String(node.type) === 'RCTScrollView');
-    expect(scroll!.props).toMatchObject({
+    const { scroll, parts } = scrollParts();
+    expect(scroll.props).toMatchObject({
       alwaysBounceVertical: true,
       showsVerticalScrollIndicator: false,
       showsHorizontalScrollIndicator: false,
     });
-    expect(scroll!.props.refreshControl).toBeUndefined();
-    // The content's first level of drawn views, past the wrappers that the toolkit puts around them.
-    let content = scroll!;
-    while (hostChildren(content).length === 1) content = hostChildren(content)[0]!;
-    const [header, grid, messages] = hostChildren(content);
-    await fireEventAsync(scroll!, 'layout', layout(400, 600));
+    expect(scroll.props.refreshControl).toBeUndefined();
+    const [header, grid, messages] = parts;
+    await fireEventAsync(scroll, 'layout', layout(400, 600));
     await fireEventAsync(header!, 'layout', layout(400, 100));
     await fireEventAsync(grid!, 'layout', layout(400, 0));
 
@@ -306,9 +311,6 @@ describe('layout', () => {
 });
 
 describe('what is drawn', () => {
-  const layout = (width: number, height: number) => ({
-    nativeEvent: { layout: { x: 0, y: 0, width, height } },
-  });
   const many = (count: number) =>
     deckOf(...Array.from({ length: count }, (_, i) => button(`b${i}`, `Program ${i}`)));
   const tilesShown = () =>
@@ -327,7 +329,7 @@ describe('what is drawn', () => {
     expect(tileRenders.count).toBe(0);
 
     await act(() => jest.advanceTimersByTimeAsync(4000));
-    await fireEvent.press(tile(/Program 3\u2069/));
+    await fireEventAsync.press(tile(/Program 3\u2069/));
     expect(tileRenders.count).toBe(1);
     await settle(api.presses, { value: undefined });
     expect(tileRenders.count).toBe(2);
@@ -335,11 +337,11 @@ describe('what is drawn', () => {
 
   it('mounts only the rows near the view of a deck of 2,000 buttons, and follows the scrolling', async () => {
     await show(many(2000));
-    const [scroll] = screen.root!.queryAll((node) => node.type === 'RCTScrollView');
-    const [header, grid] = (scroll!.children[0] as TestInstance).children as TestInstance[];
-    await fireEvent(scroll!, 'layout', layout(400, 800));
-    await fireEvent(header!, 'layout', layout(400, 100));
-    await fireEvent(grid!, 'layout', layout(400, 0));
+    const { scroll, parts } = scrollParts();
+    const [header, grid] = parts;
+    await fireEventAsync(scroll, 'layout', layout(400, 800));
+    await fireEventAsync(header!, 'layout', layout(400, 100));
+    await fireEventAsync(grid!, 'layout', layout(400, 0));
     const size = StyleSheet.flatten(tile(/Program 0\u2069/).props.style).width as number;
     const pitch = size + 74.6 + 14;
     // The rows in view, and as many again above and below it.
@@ -350,7 +352,7 @@ describe('what is drawn', () => {
     expect(tilesShown().length).toBeGreaterThanOrEqual(3 * Math.ceil(800 / pitch));
 
     const y = 100 + 400 * pitch;
-    await fireEvent.scroll(scroll!, { nativeEvent: { contentOffset: { x: 0, y } } });
+    await fireEventAsync.scroll(scroll, { nativeEvent: { contentOffset: { x: 0, y } } });
     const shown = tilesShown();
     expect(shown.length).toBeLessThanOrEqual(most);
     expect(shown).toEqual(expect.arrayContaining([1200, 1201, 1202]));
