@@ -4,8 +4,12 @@ module.exports = function (api) {
     presets: ['babel-preset-expo'],
     // The React Compiler memoises the app's components, for the device and web builds and for Jest alike;
     // listed here rather than through Metro's experiment flag, which Jest's transform never sees.
+    // Metro also asks for the config without a file, which a pattern cannot be matched against.
     overrides: [
-      { test: /[\\/]app[\\/].*\.tsx$/, plugins: [['babel-plugin-react-compiler', { target: '19' }]] },
+      {
+        test: (filename) => filename !== undefined && /[\\/]app[\\/].*\.tsx$/.test(filename),
+        plugins: [['babel-plugin-react-compiler', { target: '19' }]],
+      },
     ],
     // Release builds import each Paper control from its own file, so the ones the app never uses are
     // left out of the bundle.
