@@ -2,11 +2,12 @@ import { act, renderAsync, screen } from '@testing-library/react-native';
 import type * as ReactModule from 'react';
 import type * as NativeModule from 'react-native';
 
-import { TestStore } from './controller/test-store';
 import { TavroDeckApp } from './main';
 import type { L10n, LanguageCode } from './messages/l10n';
 import type * as DirectionModule from './screens/direction';
 import type * as L10nContextModule from './screens/l10n-context';
+
+import { TestStore } from '../test/test-store';
 
 interface Seen {
   language: LanguageCode | null;

@@ -3,11 +3,12 @@ import { request } from 'node:http';
 
 import { DeckApi } from '../app/link/deck-api';
 import { type Deck, Session } from '../app/link/records';
-import { type TestServer, header, startServer } from '../app/link/test-server';
 import { createHttpClient } from '../app/platform/http-client';
 import type { HttpClientFactory } from '../app/platform/ports';
 import { benchHostId } from './deck-text';
 import { repeat, timedAsync } from './timing';
+
+import { type TestServer, header, startServer } from '../test/http-server';
 
 const token = 'bench-token';
 

@@ -1,7 +1,8 @@
 import { writeFileSync } from 'node:fs';
 
 import { DeckFile } from './deck-file';
-import { cleanUp, deckCopy } from './test-support';
+
+import { cleanUp, deckCopy } from '../test/computer';
 
 // A file system that cannot be watched, so that only the poll can see a change.
 jest.mock('node:fs', () => ({

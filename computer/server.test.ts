@@ -19,10 +19,10 @@ import {
   stop,
   tempFolder,
   testComputer,
-} from './test-support';
+} from '../test/computer';
+import { divertedTo } from '../test/http-server';
 import { refusal } from './texts';
 import { ticketLifetime } from './tickets';
-import { divertedTo } from '../app/link/test-server';
 
 afterEach(cleanUp);
 

@@ -1,8 +1,9 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { cleanUp, tempFolder } from './test-support';
 import { TokenStore } from './tokens';
+
+import { cleanUp, tempFolder } from '../test/computer';
 
 const phone = 'a'.repeat(32);
 const other = 'b'.repeat(32);

@@ -4,20 +4,21 @@ import { inspect } from 'node:util';
 
 import { DeckApi } from '../link/deck-api';
 import { PairingQr } from '../link/pairing-code';
-import { closeAllServers, header, reply, startServer } from '../link/test-server';
 import { L10n } from '../messages/l10n';
 import { Msg } from '../messages/message';
 import { createHttpClient } from '../platform/http-client';
 import type { HttpClientFactory, KeyValueStore } from '../platform/ports';
-import { device as deviceFiles } from '../platform/device-fakes';
 import { FileStore } from '../platform/store.native';
 import { IndexedDbStore } from '../platform/store.web';
 import { DeckController } from './deck-controller';
-import { until } from './test-wait';
 
-jest.mock('expo-file-system', () => jest.requireActual('../platform/device-fakes').fileSystem);
-jest.mock('expo-secure-store', () => jest.requireActual('../platform/device-fakes').secureStore);
-jest.mock('expo-crypto', () => jest.requireActual('../platform/device-fakes').deviceCrypto);
+import { closeAllServers, header, reply, startServer } from '../../test/http-server';
+import { device as deviceFiles } from '../../test/device-fakes';
+import { until } from '../../test/until';
+
+jest.mock('expo-file-system', () => jest.requireActual('../../test/device-fakes').fileSystem);
+jest.mock('expo-secure-store', () => jest.requireActual('../../test/device-fakes').secureStore);
+jest.mock('expo-crypto', () => jest.requireActual('../../test/device-fakes').deviceCrypto);
 
 const canary = `canary-${randomBytes(20).toString('hex')}`;
 const hostId = '0123456789abcdef0123456789abcdef';

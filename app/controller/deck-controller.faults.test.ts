@@ -1,10 +1,11 @@
 import { DeckApi } from '../link/deck-api';
-import { type Fault, FaultServer } from '../link/fault-server';
 import { Msg } from '../messages/message';
-import { TestServers } from '../platform/test-servers';
 import { DeckController, LinkState } from './deck-controller';
-import { TestStore } from './test-store';
-import { until } from './test-wait';
+
+import { TestStore } from '../../test/test-store';
+import { closeAllServers, startRawServer } from '../../test/http-server';
+import { type Fault, FaultServer } from '../../test/fault-server';
+import { until } from '../../test/until';
 
 const connectionKey = 'connection.v1';
 const hostId = 'fedcba9876543210fedcba9876543210';
@@ -15,15 +16,13 @@ const pressLimit = 15000;
 // Taken before any test fakes the timers: a real pause lets a trickle get under way.
 const realSetTimeout = setTimeout;
 const pause = (ms: number) => new Promise((resolve) => realSetTimeout(resolve, ms));
-
-const servers = new TestServers();
 let redirected = 0;
 let elsewhere: number;
 let server: FaultServer | null = null;
 let controller: DeckController | null = null;
 
 beforeAll(async () => {
-  elsewhere = await servers.raw((socket) => {
+  elsewhere = await startRawServer((socket) => {
     redirected += 1;
     socket.destroy();
   });
@@ -39,7 +38,7 @@ afterEach(async () => {
   [server, controller] = [null, null];
 });
 
-afterAll(() => servers.closeAll());
+afterAll(closeAllServers);
 
 /** Waits for the fetches to end, and checks that the link is back online. */
 async function backOnline(shown: DeckController): Promise<void> {

@@ -1,10 +1,11 @@
 import { DeckApi } from '../link/deck-api';
 import { PairingQr } from '../link/pairing-code';
-import { closeAllServers, divertedTo, header, reply, startServer } from '../link/test-server';
 import { Msg } from '../messages/message';
 import { DeckController, LinkState } from './deck-controller';
-import { TestStore } from './test-store';
-import { until } from './test-wait';
+
+import { TestStore } from '../../test/test-store';
+import { closeAllServers, divertedTo, header, reply, startServer } from '../../test/http-server';
+import { until } from '../../test/until';
 
 const hostId = '0123456789abcdef0123456789abcdef';
 const ticket = 'A'.repeat(43);

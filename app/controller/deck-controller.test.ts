@@ -1,10 +1,12 @@
-import { ApiException, DeckApi } from '../link/deck-api';
+import { ApiException } from '../link/deck-api';
 import { PairingQr } from '../link/pairing-code';
 import { Deck, FormatError, Session } from '../link/records';
 import { Msg } from '../messages/message';
 import { HttpProtocolError, NetworkError, TimeoutError, TlsError } from '../platform/ports';
 import { DeckController, LinkState } from './deck-controller';
-import { TestStore } from './test-store';
+
+import { TestStore } from '../../test/test-store';
+import { type Call, FakeApi } from '../../test/fake-api';
 
 const installationKey = 'installation.v1';
 const connectionKey = 'connection.v1';
@@ -14,35 +16,6 @@ const home = { scheme: 'http', host: '10.0.0.2', port: 47321 } as const;
 const code = PairingQr.parse(
   JSON.stringify({ v: 1, host: 'http://10.0.0.2:47321', hostId, ticket: 'T'.repeat(43) }),
 );
-
-interface Call<A extends unknown[], R> {
-  args: A;
-  resolve(value: R): void;
-  reject(failure: unknown): void;
-}
-
-/** A link whose every request stays open until the test answers it. */
-class FakeApi extends DeckApi {
-  readonly decks: Call<[Session], Deck>[] = [];
-  readonly presses: Call<[Session, string], void>[] = [];
-  readonly pairs: Call<[PairingQr, string, string], Session>[] = [];
-
-  override deck(session: Session): Promise<Deck> {
-    return open(this.decks, [session]);
-  }
-
-  override press(session: Session, id: string): Promise<void> {
-    return open(this.presses, [session, id]);
-  }
-
-  override pair(qr: PairingQr, deviceId: string, name: string): Promise<Session> {
-    return open(this.pairs, [qr, deviceId, name]);
-  }
-}
-
-function open<A extends unknown[], R>(calls: Call<A, R>[], args: A): Promise<R> {
-  return new Promise((resolve, reject) => calls.push({ args, resolve, reject }));
-}
 
 /** Lets every continuation waiting on a settled promise run, without moving the fake clock. */
 const flush = () => new Promise<void>((resolve) => setImmediate(resolve));

@@ -25,9 +25,16 @@ class StorageException extends Error {
   }
 }
 
+/** What the controller asks of the link; `DeckApi` is the real one, tests pass their own. */
+export interface DeckLink {
+  pair(code: PairingQr, deviceId: string, name: string): Promise<Session>;
+  deck(session: Session): Promise<Deck>;
+  press(session: Session, id: string): Promise<void>;
+}
+
 export interface DeckControllerOptions {
   store?: KeyValueStore;
-  api?: DeckApi;
+  api?: DeckLink;
   randomBytes?: (count: number) => Uint8Array;
 }
 
@@ -43,7 +50,7 @@ const maxBackOffSeconds = 30;
  * operations; every operation that changes a field ends with one notification.
  */
 export class DeckController extends ChangeNotifier {
-  private readonly _api: DeckApi;
+  private readonly _api: DeckLink;
   private readonly _store: KeyValueStore;
   private readonly _randomBytes: (count: number) => Uint8Array;
   private _installationId: string | null = null;

@@ -1,23 +1,21 @@
 import { Msg } from '../messages/message';
 import { HttpProtocolError, NetworkError, TimeoutError } from '../platform/ports';
-import { TestServers } from '../platform/test-servers';
 import { ApiException, DeckApi, maxAnswerBytes } from './deck-api';
-import { type Fault, FaultServer } from './fault-server';
 import { Session } from './records';
-import { failure } from './test-server';
+
+import { closeAllServers, failure, startRawServer } from '../../test/http-server';
+import { type Fault, FaultServer } from '../../test/fault-server';
 
 const hostId = '0123456789abcdef0123456789abcdef';
 const deck = { hostId, buttons: [{ id: 'b1', label: 'Mail', icon: null, action: { type: 'launch' } }] };
 // What a client may hold, one chunk more, and the buffers of both sockets (a few MiB here) with room to spare.
 const mostWritten = maxAnswerBytes + 0x1000000;
-
-const servers = new TestServers();
 let server: FaultServer;
 let redirected = 0;
 let session: Session;
 
 beforeAll(async () => {
-  const elsewhere = await servers.raw((socket) => {
+  const elsewhere = await startRawServer((socket) => {
     redirected += 1;
     socket.destroy();
   });
@@ -27,7 +25,7 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await server.close();
-  await servers.closeAll();
+  await closeAllServers();
 });
 
 const largeResponse = { error: '', status: 200, msg: Msg.largeResponse };

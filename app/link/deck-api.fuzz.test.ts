@@ -3,9 +3,10 @@ import * as fc from 'fast-check';
 import { Msg } from '../messages/message';
 import type { ComputerAddress } from './address';
 import { ApiException, DeckApi, type RequestOptions } from './deck-api';
-import { configureFuzz, holds } from './fuzz-config';
 import type { JsonObject } from './json';
-import { type TestServer, closeAllServers, startServer } from './test-server';
+
+import { configureFuzz, holds } from '../../test/fuzz';
+import { type TestServer, closeAllServers, startServer } from '../../test/http-server';
 
 // Every case is a real request, so fewer of them.
 configureFuzz(100, 0.25);

@@ -15,7 +15,7 @@ import {
   header,
   reply,
   startServer,
-} from './test-server';
+} from '../../test/http-server';
 
 const hostId = '0123456789abcdef0123456789abcdef';
 const ticket = 'A'.repeat(43);

@@ -1,8 +1,9 @@
 import * as fc from 'fast-check';
 
 import { FormatError } from './format-error';
-import { configureFuzz, holds } from './fuzz-config';
 import { PairingQr } from './pairing-code';
+
+import { configureFuzz, holds } from '../../test/fuzz';
 
 configureFuzz(500);
 

@@ -1,9 +1,10 @@
 import * as fc from 'fast-check';
 
 import { type ComputerAddress, hostAddress, parseSavedHost } from './address';
-import { computerAddress, configureFuzz, holds } from './fuzz-config';
 import type { JsonObject, JsonValue } from './json';
 import { Deck, type FormatError, Session } from './records';
+
+import { computerAddress, configureFuzz, holds } from '../../test/fuzz';
 
 configureFuzz(300);
 

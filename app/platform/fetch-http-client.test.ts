@@ -3,10 +3,10 @@ import type { Socket } from 'node:net';
 import { type FetchAnswer, type FetchInit, createFetchHttpClientFactory } from './fetch-http-client';
 import { createHttpClient } from './http-client.web';
 import { type HttpClient, HttpProtocolError, type HttpResponse, NetworkError, TimeoutError } from './ports';
-import { type Seen, TestServers, closed } from './test-servers';
+
+import { type SeenRequest, closeAllServers, closed, closedPort, startServer } from '../../test/http-server';
 
 // The browser's client runs here on Node's own fetch, which streams, aborts and fails like a browser's.
-const servers = new TestServers();
 let client: HttpClient;
 
 beforeEach(() => {
@@ -15,7 +15,7 @@ beforeEach(() => {
 
 afterEach(async () => {
   client.close();
-  await servers.closeAll();
+  await closeAllServers();
 });
 
 async function readAll(response: HttpResponse): Promise<Buffer> {
@@ -26,8 +26,8 @@ async function readAll(response: HttpResponse): Promise<Buffer> {
 
 describe('over a real fetch', () => {
   it('carries a POST body exactly, keeps the order of the headers and reads the answer', async () => {
-    let seen: Seen | undefined;
-    const origin = await servers.http((request, res) => {
+    let seen: SeenRequest | undefined;
+    const { origin } = await startServer((request, res) => {
       seen = request;
       res.writeHead(200, { ETag: '"e1"' });
       res.end('{"ok":true}');
@@ -59,11 +59,11 @@ describe('over a real fetch', () => {
 
   it('returns a 301 as it is and never asks where it points', async () => {
     let followed = 0;
-    const elsewhere = await servers.http((_, res) => {
+    const { origin: elsewhere } = await startServer((_, res) => {
       followed += 1;
       res.end('{}');
     });
-    const origin = await servers.http((_, res) => {
+    const { origin } = await startServer((_, res) => {
       res.writeHead(301, { Location: `${elsewhere}/` });
       res.end();
     });
@@ -76,7 +76,7 @@ describe('over a real fetch', () => {
   });
 
   it('fails a refused connection as a network failure', async () => {
-    const url = `http://127.0.0.1:${await servers.closedPort()}/`;
+    const url = `http://127.0.0.1:${await closedPort()}/`;
 
     const failure = client.send({ method: 'GET', url, headers: [] });
 
@@ -85,7 +85,7 @@ describe('over a real fetch', () => {
   });
 
   it('fails a body cut short as a protocol failure', async () => {
-    const origin = await servers.http((_, res) => {
+    const { origin } = await startServer((_, res) => {
       res.writeHead(200, { 'content-length': '100' });
       res.write('{"partial":', () => res.socket!.destroy());
     });
@@ -97,7 +97,7 @@ describe('over a real fetch', () => {
 
   it('gives up with a time-out when the answer does not start in time, and drops the connection', async () => {
     let serverSocket: Socket | undefined;
-    const origin = await servers.http((_, res) => (serverSocket = res.socket!));
+    const { origin } = await startServer((_, res) => (serverSocket = res.socket!));
     const hasty = createHttpClient({ connectTimeout: 100 });
 
     await expect(hasty.send({ method: 'GET', url: origin, headers: [] })).rejects.toThrow(TimeoutError);
@@ -109,7 +109,7 @@ describe('over a real fetch', () => {
     let serverSocket: Socket | undefined;
     let arrived: () => void;
     const requestArrived = new Promise<void>((resolve) => (arrived = resolve));
-    const origin = await servers.http((_, res) => {
+    const { origin } = await startServer((_, res) => {
       serverSocket = res.socket!;
       arrived();
     });
@@ -127,7 +127,7 @@ describe('over a real fetch', () => {
     ['cancel', (_: HttpClient, r: HttpResponse) => r.cancel()],
   ])('%s settles a pending read, fails later ones and drops the connection', async (_, stop) => {
     let serverSocket: Socket | undefined;
-    const origin = await servers.http((__, res) => {
+    const { origin } = await startServer((__, res) => {
       serverSocket = res.socket!;
       res.writeHead(200, { 'content-length': '1000' });
       res.write('{"first":');

@@ -10,9 +10,17 @@ import {
   TimeoutError,
   TlsError,
 } from './ports';
-import { type Seen, TestServers, closed } from './test-servers';
 
-const servers = new TestServers();
+import {
+  type SeenRequest,
+  closeAllServers,
+  closed,
+  closedPort,
+  startRawServer,
+  startSelfSignedHttps,
+  startServer,
+} from '../../test/http-server';
+
 const host = [['host', 'computer.local']] as const;
 let client: HttpClient;
 
@@ -23,7 +31,7 @@ beforeEach(() => {
 afterEach(async () => {
   client.close();
   jest.restoreAllMocks();
-  await servers.closeAll();
+  await closeAllServers();
 });
 
 async function readAll(response: HttpResponse): Promise<Buffer> {
@@ -34,8 +42,8 @@ async function readAll(response: HttpResponse): Promise<Buffer> {
 
 /** A server that records the one request it gets and leaves the answer to `answer`. */
 async function recordingServer(answer: (res: ServerResponse) => void) {
-  let seen: Seen | undefined;
-  const origin = await servers.http((request, res) => {
+  let seen: SeenRequest | undefined;
+  const { origin } = await startServer((request, res) => {
     seen = request;
     answer(res);
   });
@@ -85,11 +93,11 @@ describe('round trips', () => {
 
   it('returns a 301 as it is and never asks where it points', async () => {
     let followed = 0;
-    const elsewhere = await servers.http((_, res) => {
+    const { origin: elsewhere } = await startServer((_, res) => {
       followed += 1;
       res.end('{}');
     });
-    const origin = await servers.http((_, res) => {
+    const { origin } = await startServer((_, res) => {
       res.writeHead(301, { Location: `${elsewhere}/api/deck` });
       res.end('{"error":"moved"}');
     });
@@ -107,25 +115,25 @@ describe('failures before the answer', () => {
   it.each([
     [
       'a refused connection',
-      async () => `http://127.0.0.1:${await servers.closedPort()}/`,
+      async () => `http://127.0.0.1:${await closedPort()}/`,
       NetworkError,
       'ECONNREFUSED',
     ],
     [
       'a connection reset before the answer',
       async () =>
-        `http://127.0.0.1:${await servers.raw((socket) => socket.once('data', () => socket.destroy()))}/`,
+        `http://127.0.0.1:${await startRawServer((socket) => socket.once('data', () => socket.destroy()))}/`,
       NetworkError,
       'ECONNRESET',
     ],
     [
       'a malformed status line',
       async () =>
-        `http://127.0.0.1:${await servers.raw((socket) => socket.once('data', () => socket.end('HTTP/1.1 2OO OK\r\n\r\n')))}/`,
+        `http://127.0.0.1:${await startRawServer((socket) => socket.once('data', () => socket.end('HTTP/1.1 2OO OK\r\n\r\n')))}/`,
       HttpProtocolError,
       'HPE_INVALID_STATUS',
     ],
-    ['a self-signed certificate', () => servers.selfSignedHttps(), TlsError, 'DEPTH_ZERO_SELF_SIGNED_CERT'],
+    ['a self-signed certificate', () => startSelfSignedHttps(), TlsError, 'DEPTH_ZERO_SELF_SIGNED_CERT'],
   ])('%s', async (_, url, kind, code) => {
     const failure = client.send({ method: 'GET', url: await url(), headers: host });
 
@@ -136,7 +144,7 @@ describe('failures before the answer', () => {
   it('gives up with a time-out when the connection is not made in time, and drops it', async () => {
     // A TCP server that never speaks leaves the TLS handshake hanging, which loopback TCP cannot.
     let socket: Socket | undefined;
-    const port = await servers.raw((accepted) => {
+    const port = await startRawServer((accepted) => {
       socket = accepted;
       // Reading is how the server side notices the client hang up.
       accepted.resume();
@@ -161,7 +169,7 @@ describe('the body', () => {
     ],
     ['is chunked and misses its last chunk', {}, (s: Socket) => s.destroy()],
   ])('fails as cut short when it %s', async (_, headers, hangUp) => {
-    const origin = await servers.http((__, res) => {
+    const { origin } = await startServer((__, res) => {
       res.writeHead(200, headers);
       res.write('{"partial":', () => hangUp(res.socket!));
     });
@@ -176,7 +184,7 @@ describe('the body', () => {
     const piece = Buffer.alloc(64 * 1024, 0x61);
     let serverBlocked = false;
     let serverDone = false;
-    const origin = await servers.http((__, res) => {
+    const { origin } = await startServer((__, res) => {
       res.writeHead(200, { 'content-length': String(total) });
       let sent = 0;
       const pump = () => {
@@ -214,7 +222,7 @@ describe('closing', () => {
     let serverSocket: Socket | undefined;
     let arrived: () => void;
     const requestArrived = new Promise<void>((resolve) => (arrived = resolve));
-    const origin = await servers.http((__, res) => {
+    const { origin } = await startServer((__, res) => {
       serverSocket = res.socket!;
       arrived();
     });
@@ -233,7 +241,7 @@ describe('closing', () => {
     ['cancel', (_: HttpClient, r: HttpResponse) => r.cancel()],
   ])('%s settles a pending read, fails later ones and drops the connection', async (_, stop) => {
     let serverSocket: Socket | undefined;
-    const origin = await servers.http((__, res) => {
+    const { origin } = await startServer((__, res) => {
       serverSocket = res.socket!;
       res.writeHead(200, { 'content-length': '1000' });
       res.write('{"first":');

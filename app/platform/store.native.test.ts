@@ -1,11 +1,11 @@
 import type { KeyValueStore } from './ports';
 import { FileStore } from './store.native';
 
-import { type DeviceFault, device } from './device-fakes';
+import { type DeviceFault, device } from '../../test/device-fakes';
 
-jest.mock('expo-file-system', () => jest.requireActual('./device-fakes').fileSystem);
-jest.mock('expo-secure-store', () => jest.requireActual('./device-fakes').secureStore);
-jest.mock('expo-crypto', () => jest.requireActual('./device-fakes').deviceCrypto);
+jest.mock('expo-file-system', () => jest.requireActual('../../test/device-fakes').fileSystem);
+jest.mock('expo-secure-store', () => jest.requireActual('../../test/device-fakes').secureStore);
+jest.mock('expo-crypto', () => jest.requireActual('../../test/device-fakes').deviceCrypto);
 
 const folder = 'file:///data/user/0/app/files/key-value.v1';
 const utf8 = (text: string) => Buffer.from(text, 'utf8');

@@ -5,14 +5,15 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { DeckController } from '../controller/deck-controller';
-import { TestStore } from '../controller/test-store';
-import { DeckApi } from '../link/deck-api';
 import { Deck, type DeckButton, type DeckButtonJson, Session } from '../link/records';
 import { NetworkError } from '../platform/ports';
 import { DeckScreen } from './deck-screen';
 import type * as DeckTile from './deck-tile';
-import { renderInApp } from './test-utils';
 import { colors } from './theme';
+
+import { type Call, FakeApi } from '../../test/fake-api';
+import { renderInApp } from '../../test/render-in-app';
+import { TestStore } from '../../test/test-store';
 
 // Every tile counts its renders; it draws as before.
 const tileRenders = { count: 0 };
@@ -30,25 +31,6 @@ jest.mock('./deck-tile', () => {
 const hostId = 'fedcba9876543210fedcba9876543210';
 const session = new Session({ scheme: 'http', host: '10.0.0.2', port: 47321 }, 'tok-1', hostId);
 const white = '#FFFFFF';
-
-interface Call<R> {
-  resolve(value: R): void;
-  reject(failure: unknown): void;
-}
-
-/** A link whose fetches and presses stay open until the test answers them. */
-class FakeApi extends DeckApi {
-  readonly decks: Call<Deck>[] = [];
-  readonly presses: (Call<void> & { id: string })[] = [];
-
-  override deck(): Promise<Deck> {
-    return new Promise((resolve, reject) => this.decks.push({ resolve, reject }));
-  }
-
-  override press(_session: Session, id: string): Promise<void> {
-    return new Promise((resolve, reject) => this.presses.push({ id, resolve, reject }));
-  }
-}
 
 function button(id: string, label: string, type = 'launch', icon: string | null = null): DeckButtonJson {
   return { id, label, icon, action: { type } };
@@ -79,7 +61,7 @@ async function show(stored: Deck) {
 }
 
 /** Settles the last open call and lets the controller and the screen catch up. */
-async function settle<R>(calls: Call<R>[], outcome: { value: R } | { failure: unknown }) {
+async function settle<R>(calls: Call<unknown[], R>[], outcome: { value: R } | { failure: unknown }) {
   await act(async () => {
     const call = calls.at(-1)!;
     if ('value' in outcome) call.resolve(outcome.value);
@@ -156,7 +138,7 @@ describe('pressing', () => {
     await settle(api.decks, { value: deckOf(mail, music) });
     await fireEventAsync.press(tile(/Mail/));
     expect(onPress).toHaveBeenCalledWith(controller!.deck!.buttons[0]);
-    expect(api.presses.map((call) => call.id)).toEqual(['mail']);
+    expect(api.presses.map((call) => call.args[1])).toEqual(['mail']);
     expect(tile(/Mail/)).toBeDisabled();
     expect(tile(/Mail/)).toHaveAccessibilityValue({ text: 'Running' });
     expect(text('Mail')).toHaveStyle({ color: white });

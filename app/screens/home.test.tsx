@@ -2,15 +2,17 @@ import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { DeckController } from '../controller/deck-controller';
-import { TestStore } from '../controller/test-store';
-import { ApiException, DeckApi } from '../link/deck-api';
+import { ApiException } from '../link/deck-api';
 import { PairingQr } from '../link/pairing-code';
 import { Deck, type DeckButton, Session } from '../link/records';
 import { L10n, type LanguageCode } from '../messages/l10n';
 import { Msg } from '../messages/message';
 import { DeckScreen } from './deck-screen';
 import { Home } from './home';
-import { renderInApp } from './test-utils';
+
+import { FakeApi } from '../../test/fake-api';
+import { TestStore } from '../../test/test-store';
+import { renderInApp } from '../../test/render-in-app';
 
 jest.mock('./deck-screen', () => {
   const { createElement } = jest.requireActual('react');
@@ -34,34 +36,6 @@ const deck = new Deck({
     action: { type: 'launch' },
   })),
 });
-
-interface Call<R> {
-  resolve(value: R): void;
-  reject(failure: unknown): void;
-}
-
-/** A link whose every request stays open until the test answers it. */
-class FakeApi extends DeckApi {
-  readonly decks: Call<Deck>[] = [];
-  readonly presses: Call<void>[] = [];
-  readonly pairs: Call<Session>[] = [];
-
-  override deck(): Promise<Deck> {
-    return open(this.decks);
-  }
-
-  override press(): Promise<void> {
-    return open(this.presses);
-  }
-
-  override pair(): Promise<Session> {
-    return open(this.pairs);
-  }
-}
-
-function open<R>(calls: Call<R>[]): Promise<R> {
-  return new Promise((resolve, reject) => calls.push({ resolve, reject }));
-}
 
 const controllers: DeckController[] = [];
 

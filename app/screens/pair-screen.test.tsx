@@ -1,16 +1,16 @@
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
 import { DeckController } from '../controller/deck-controller';
-import { TestStore } from '../controller/test-store';
-import { DeckApi } from '../link/deck-api';
 import { PairingQr } from '../link/pairing-code';
-import type { Session } from '../link/records';
 import { L10n, type LanguageCode } from '../messages/l10n';
 import { Msg } from '../messages/message';
 import { type DetectionReport, NetworkError } from '../platform/ports';
 import { PairScreen } from './pair-screen';
 import { QrCamera } from './qr-camera';
-import { renderInApp } from './test-utils';
+
+import { FakeApi } from '../../test/fake-api';
+import { TestStore } from '../../test/test-store';
+import { renderInApp } from '../../test/render-in-app';
 
 jest.mock('./qr-camera', () => {
   const { createElement } = jest.requireActual('react');
@@ -30,15 +30,6 @@ function pairingText(ticketMark: string): string {
 const first = pairingText('A');
 const second = pairingText('B');
 const qr = (rawValue: string | null) => ({ format: 'qr', rawValue });
-
-/** A link whose pairing requests stay open until the test answers them. */
-class FakeApi extends DeckApi {
-  readonly pairs: { resolve(session: Session): void; reject(failure: unknown): void }[] = [];
-
-  override pair(): Promise<Session> {
-    return new Promise((resolve, reject) => this.pairs.push({ resolve, reject }));
-  }
-}
 
 const controllers: DeckController[] = [];
 

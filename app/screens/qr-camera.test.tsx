@@ -7,8 +7,9 @@ import type { QrScanner, ScannerFailure, ScannerState } from '../platform/qr-sca
 
 import { createQrScanner } from '../platform/qr-scanner.web';
 import { QrCamera } from './qr-camera';
-import { renderInApp } from './test-utils';
 import { colors } from './theme';
+
+import { renderInApp } from '../../test/render-in-app';
 
 type Call = 'start' | 'stop' | 'release';
 /** How a call ends: a start opens the camera or records a failure; any call may raise instead. */

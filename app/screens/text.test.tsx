@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderInApp } from './test-utils';
 import { Text } from './text';
+
+import { renderInApp } from '../../test/render-in-app';
 
 describe('Text', () => {
   it.each([

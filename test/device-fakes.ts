@@ -1,7 +1,7 @@
 /**
  * In-memory stand-ins for the device's file system, secure store, random source and AES-GCM, so that the device
  * store runs under Node and a test can read every byte it keeps. A test mocks the three modules with
- * these (`jest.mock('expo-file-system', () => jest.requireActual('./device-fakes').fileSystem)`) and
+ * these (`jest.mock('expo-file-system', () => jest.requireActual('../../test/device-fakes').fileSystem)`) and
  * looks at `device`.
  */
 import { createCipheriv, createDecipheriv, randomBytes } from 'node:crypto';

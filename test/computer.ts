@@ -3,9 +3,9 @@ import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { type Computer, type ComputerOptions, startComputer } from './server';
+import { type Computer, type ComputerOptions, startComputer } from '../computer/server';
 
-export const sampleDeck = join(__dirname, 'sample-deck.json');
+export const sampleDeck = join(__dirname, '..', 'computer', 'sample-deck.json');
 
 const folders: string[] = [];
 const running = new Set<Computer>();

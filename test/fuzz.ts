@@ -6,7 +6,7 @@
  */
 import * as fc from 'fast-check';
 
-import type { ComputerAddress } from './address';
+import type { ComputerAddress } from '../app/link/address';
 
 const runsText = process.env.FUZZ_RUNS;
 const seedText = process.env.FUZZ_SEED;

@@ -3,10 +3,10 @@ import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { L10n, type LanguageCode, languageDirection } from '../messages/l10n';
-import { DirectionScope } from './direction';
-import { L10nProvider } from './l10n-context';
-import { buildTheme } from './theme';
+import { L10n, type LanguageCode, languageDirection } from '../app/messages/l10n';
+import { DirectionScope } from '../app/screens/direction';
+import { L10nProvider } from '../app/screens/l10n-context';
+import { buildTheme } from '../app/screens/theme';
 
 // Testing Library needs fixed insets, since no native side measures the safe area in tests.
 const metrics = {

@@ -1,21 +1,17 @@
-import type { KeyValueStore } from '../platform/ports';
+import { MemoryStore } from '../app/platform/memory-store';
 
 export type StoreCall = ['get', string] | ['set', string, string] | ['remove', string];
 
 /**
- * An in-memory store for tests: it records every call in the order made, can hold its answers until
- * released, and raises for the calls that `failWhen` picks.
+ * The in-memory store, watched: it records every call in the order made, can hold its answers until
+ * released, and raises for the calls that `failWhen` picks. Its effects run at once after the gate,
+ * so a test sees the same order of steps as with the plain store.
  */
-export class TestStore implements KeyValueStore {
-  readonly values: Map<string, string>;
+export class TestStore extends MemoryStore {
   readonly calls: StoreCall[] = [];
   failWhen: (call: StoreCall) => boolean = () => false;
   private _gate: Promise<void> | null = null;
   private _open: () => void = () => undefined;
-
-  constructor(initial: Record<string, string> = {}) {
-    this.values = new Map(Object.entries(initial));
-  }
 
   /** Calls made from now on wait until `release`. */
   hold(): void {
@@ -32,15 +28,15 @@ export class TestStore implements KeyValueStore {
     return this.calls.filter(([kind]) => kind !== 'get');
   }
 
-  getItem(key: string): Promise<string | null> {
+  override getItem(key: string): Promise<string | null> {
     return this._run(['get', key], () => this.values.get(key) ?? null);
   }
 
-  setItem(key: string, value: string): Promise<void> {
+  override setItem(key: string, value: string): Promise<void> {
     return this._run(['set', key, value], () => void this.values.set(key, value));
   }
 
-  removeItem(key: string): Promise<void> {
+  override removeItem(key: string): Promise<void> {
     return this._run(['remove', key], () => void this.values.delete(key));
   }
 

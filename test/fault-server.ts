@@ -1,8 +1,8 @@
 /** A computer on 127.0.0.1 that answers healthily or with one armed fault, over raw TCP sockets. */
 import net from 'node:net';
 
-import { createHttpClient } from '../platform/http-client';
-import type { HttpClientFactory } from '../platform/ports';
+import { createHttpClient } from '../app/platform/http-client';
+import type { HttpClientFactory } from '../app/platform/ports';
 
 /** Faults that a broken computer, a broken network or a hostile host can produce. */
 export type Fault =
