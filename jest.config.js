@@ -1,4 +1,10 @@
-/** Two projects: the plain TypeScript core under Node, and the screens under the native preset. */
+/**
+ * One rule finds every test: a `*.test.tsx`, and any test under app/screens or beside the shell, renders
+ * under the native preset; every other `*.test.ts` runs under Node. `npm test` first checks that every
+ * test file in the tree is picked up by a project (`scripts/check-tests.js`).
+ */
+const screens = ['<rootDir>/app/screens/', '<rootDir>/app/[^/]+\\.test\\.tsx?$'];
+
 module.exports = {
   // The first render of a whole screen loads the UI toolkit, which takes seconds on a busy machine.
   testTimeout: 20000,
@@ -6,18 +12,15 @@ module.exports = {
     {
       displayName: 'core',
       testEnvironment: 'node',
-      testMatch: [
-        '<rootDir>/app/{messages,link,controller,platform}/**/*.test.ts',
-        '<rootDir>/computer/**/*.test.ts',
-        '<rootDir>/plugins/**/*.test.ts',
-      ],
+      testMatch: ['<rootDir>/**/*.test.ts'],
+      testPathIgnorePatterns: ['/node_modules/', ...screens],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns: ['/node_modules/(?!(@noble)/)'],
     },
     {
       displayName: 'screens',
       preset: 'jest-expo/ios',
-      testMatch: ['<rootDir>/app/{screens,main}*/**/*.test.tsx', '<rootDir>/app/*.test.tsx'],
+      testMatch: ['<rootDir>/**/*.test.tsx', '<rootDir>/app/screens/**/*.test.ts', '<rootDir>/app/*.test.ts'],
     },
   ],
 };

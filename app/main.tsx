@@ -28,11 +28,13 @@ function isLanguageCode(text: string | null): text is LanguageCode {
 
 // Every font in one load, the icons' included: a font that an icon asked for later would be fetched
 // again in a browser, which reloads the faces it already has whenever one is added.
+/* eslint-disable no-restricted-globals -- the bundler's way to name an asset, not Node's require */
 const fontSources = {
   [fontFamilies.regular]: require('../assets/fonts/TavroUI-Regular.ttf'),
   [fontFamilies.medium]: require('../assets/fonts/TavroUI-Medium.ttf'),
   ...Icon.font,
 };
+/* eslint-enable no-restricted-globals */
 
 // A browser draws a named face once it arrives and falls back to its own by itself, so only a device
 // has to wait for the fonts before it may name them.

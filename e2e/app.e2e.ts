@@ -107,7 +107,7 @@ function shot(name: string): Promise<Buffer> {
  * failing flow leaves a screenshot named after it, and the page's text and the computer's last lines.
  */
 function flow(title: string, name: string, timeoutMs: number, body: (page: Page) => Promise<void>): void {
-  it(title, async (t) => {
+  void it(title, async (t) => {
     if (brokenBy !== null) {
       t.skip(`the flow "${brokenBy}" failed before it`);
       return;
@@ -136,7 +136,7 @@ function flow(title: string, name: string, timeoutMs: number, body: (page: Page)
   });
 }
 
-describe('the web app against the stand-in computer', () => {
+void describe('the web app against the stand-in computer', () => {
   before(
     async () => {
       harness = await startHarness();
