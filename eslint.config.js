@@ -64,12 +64,14 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['app/messages/**', 'app/link/**', 'app/controller/**'],
+    files: ['app/messages/**', 'app/link/**', 'app/controller/**', 'app/shared/**'],
     ignores: tests,
     rules: restrictedImports(noTestHelpers, noNode, noPlatform),
   },
   {
-    files: ['app/messages/**', 'app/link/**', 'app/controller/**'].map((folder) => `${folder}/*.test.ts`),
+    files: ['app/messages/**', 'app/link/**', 'app/controller/**', 'app/shared/**'].map(
+      (folder) => `${folder}/*.test.ts`,
+    ),
     rules: restrictedImports(noPlatform),
   },
 ]);

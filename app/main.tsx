@@ -2,12 +2,12 @@ import { useFonts } from 'expo-font';
 import { useLocales } from 'expo-localization';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { type ComponentProps, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type ComponentProps, useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { L10n, type LanguageCode, languageDirection, languageNames } from './messages/l10n';
+import { L10n, type LanguageCode, isLanguageCode, languageDirection } from './messages/l10n';
 import type { KeyValueStore } from './platform/ports';
 import { appStore } from './platform/store';
 import { DirectionScope } from './screens/direction';
@@ -15,16 +15,9 @@ import { Home } from './screens/home';
 import { Icon, type IconName } from './screens/icon';
 import { L10nProvider } from './screens/l10n-context';
 import { buildTheme, colors, fontFamilies } from './screens/theme';
+import { SerialQueue } from './shared/serial-queue';
 
 const languageKey = 'language.v1';
-
-// A stored choice counts only when it is exactly one of our codes: the lenient device rule would turn
-// "EN" or "en-GB" into a language the user never picked.
-const languageCodes: ReadonlySet<string> = new Set(languageNames.map(([code]) => code));
-
-function isLanguageCode(text: string | null): text is LanguageCode {
-  return text !== null && languageCodes.has(text);
-}
 
 // Every font in one load, the icons' included: a font that an icon asked for later would be fetched
 // again in a browser, which reloads the faces it already has whenever one is added.
@@ -71,46 +64,46 @@ export interface TavroDeckAppProps {
  * theme, the texts and the writing direction of the active language.
  */
 export function TavroDeckApp({ store }: TavroDeckAppProps) {
-  const [_prefs] = useState(() => store ?? appStore());
-  const [_language, setLanguage] = useState<LanguageCode | null>(null);
-  const [_ready, setReady] = useState(false);
-  const _languageChain = useRef<Promise<void>>(Promise.resolve());
+  const [prefs] = useState(() => store ?? appStore());
+  const [language, setLanguage] = useState<LanguageCode | null>(null);
+  const [ready, setReady] = useState(false);
+  const [languageWrites] = useState(() => new SerialQueue());
   const [fontsLoaded, fontError] = useFonts(fontSources);
   const deviceLocales = useLocales();
 
   useEffect(() => {
     let shown = true;
-    async function _restoreLanguage() {
+    async function restoreLanguage() {
       // An unreadable choice is treated like none: the device's language is a fine start.
-      const stored = await _prefs.getItem(languageKey).catch(() => null);
+      const stored = await prefs.getItem(languageKey).catch(() => null);
       if (!shown) return;
-      setLanguage(isLanguageCode(stored) ? stored : null);
+      // A stored choice counts only when it is exactly one of our codes: the lenient device rule would
+      // turn "EN" or "en-GB" into a language the user never picked.
+      setLanguage(stored !== null && isLanguageCode(stored) ? stored : null);
       setReady(true);
     }
-    void _restoreLanguage();
+    void restoreLanguage();
     return () => {
       shown = false;
     };
-  }, [_prefs]);
+  }, [prefs]);
 
-  const _setLanguage = useCallback(
+  const chooseLanguage = useCallback(
     (code: LanguageCode | null): Promise<void> => {
       setLanguage(code);
-      const write = _languageChain.current.then(() =>
-        code === null ? _prefs.removeItem(languageKey) : _prefs.setItem(languageKey, code),
+      return languageWrites.run(() =>
+        code === null ? prefs.removeItem(languageKey) : prefs.setItem(languageKey, code),
       );
-      _languageChain.current = write.catch(() => undefined);
-      return write;
     },
-    [_prefs],
+    [prefs, languageWrites],
   );
 
-  const active = _language ?? L10n.resolve(deviceLocales.map((locale) => locale.languageTag));
+  const active = language ?? L10n.resolve(deviceLocales.map((locale) => locale.languageTag));
   const l10n = useMemo(() => new L10n(active), [active]);
   const theme = useMemo(() => buildTheme(fontsLoaded || !waitsForFonts), [fontsLoaded]);
   // A font that fails to load leaves the platform's typeface; the app starts all the same.
   const fontsSettled = fontsLoaded || fontError != null || !waitsForFonts;
-  const shown = _ready && fontsSettled;
+  const shown = ready && fontsSettled;
 
   useEffect(() => {
     if (shown) SplashScreen.hide();
@@ -127,7 +120,7 @@ export function TavroDeckApp({ store }: TavroDeckAppProps) {
           <DirectionScope direction={languageDirection(active)} style={styles.page}>
             <StatusBar style="light" />
             {shown ? (
-              <Home language={_language} onLanguage={_setLanguage} />
+              <Home language={language} onLanguage={chooseLanguage} />
             ) : (
               <View style={styles.loading}>
                 <ActivityIndicator size="large" />

@@ -32,7 +32,7 @@ describe('serveDeck', () => {
     ['buttons that are not a list', '{"buttons": {}}'],
     ['a button without an id', JSON.stringify({ buttons: [{ ...button, id: '' }] })],
     ['two buttons with one id', JSON.stringify({ buttons: [button, button] })],
-  ])('refuses %s', (_what, text) => {
+  ])('refuses %s', (_, text) => {
     expect(() => serveDeck(text, hostId)).toThrow();
   });
 });

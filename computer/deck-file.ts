@@ -81,7 +81,7 @@ export class DeckFile {
       throw new Error(`${this.path} cannot be served: ${reason(failure)}`);
     }
     try {
-      this._watcher = watch(dirname(this.path), (_event, name) => {
+      this._watcher = watch(dirname(this.path), (_, name) => {
         if (name === null || name === basename(this.path)) void this.reload();
       });
       this._watcher.on('error', () => this._watcher?.close());

@@ -295,7 +295,7 @@ describe('refusals', () => {
     ],
   ];
 
-  it.each(cases)('answers %s with %i and a text the phone knows', async (_what, send, status, text, msg) => {
+  it.each(cases)('answers %s with %i and a text the phone knows', async (_, send, status, text, msg) => {
     const answer = await send();
     expect(answer.status).toBe(status);
     expect(answer.headers['content-type']).toBe('application/json; charset=utf-8');

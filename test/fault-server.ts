@@ -61,27 +61,27 @@ function stream(socket: net.Socket, chunk: Buffer, frame: (data: Buffer) => Buff
  */
 export class FaultServer {
   readonly requests: FaultedRequest[] = [];
-  private readonly server: net.Server;
-  private readonly sockets = new Set<net.Socket>();
-  private armed: { fault: Fault; path: string; hit(request: FaultedRequest): void } | null = null;
-  private afterHead: (() => void) | null = null;
+  private readonly _server: net.Server;
+  private readonly _sockets = new Set<net.Socket>();
+  private _armed: { fault: Fault; path: string; hit(request: FaultedRequest): void } | null = null;
+  private _afterHead: (() => void) | null = null;
 
   private constructor(
     readonly deck: object,
-    private readonly redirectTo: number,
+    private readonly _redirectTo: number,
   ) {
-    this.server = net.createServer((socket) => this.accept(socket));
+    this._server = net.createServer((socket) => this._accept(socket));
   }
 
   /** Starts a server whose healthy deck answer is `deck`; a redirect points at `redirectTo`. */
   static async start(deck: object, redirectTo: number): Promise<FaultServer> {
     const server = new FaultServer(deck, redirectTo);
-    await new Promise<void>((resolve) => server.server.listen(0, '127.0.0.1', resolve));
+    await new Promise<void>((resolve) => server._server.listen(0, '127.0.0.1', resolve));
     return server;
   }
 
   get port(): number {
-    return (this.server.address() as net.AddressInfo).port;
+    return (this._server.address() as net.AddressInfo).port;
   }
 
   get presses(): number {
@@ -90,7 +90,7 @@ export class FaultServer {
 
   /** The next request to `path` meets `fault`; the promise gives that request once it has arrived. */
   arm(fault: Fault, path = '/api/deck'): Promise<FaultedRequest> {
-    return new Promise((hit) => (this.armed = { fault, path, hit }));
+    return new Promise((hit) => (this._armed = { fault, path, hit }));
   }
 
   /**
@@ -102,8 +102,8 @@ export class FaultServer {
     return {
       send: async (request) => {
         const response = await client.send(request);
-        const next = this.afterHead;
-        this.afterHead = null;
+        const next = this._afterHead;
+        this._afterHead = null;
         next?.();
         return response;
       },
@@ -112,16 +112,16 @@ export class FaultServer {
   };
 
   async close(): Promise<void> {
-    const closed = new Promise((resolve) => this.server.close(resolve));
-    for (const socket of this.sockets) socket.destroy();
+    const closed = new Promise((resolve) => this._server.close(resolve));
+    for (const socket of this._sockets) socket.destroy();
     await closed;
   }
 
-  private accept(socket: net.Socket): void {
-    this.sockets.add(socket);
+  private _accept(socket: net.Socket): void {
+    this._sockets.add(socket);
     const closed = new Promise<void>((resolve) => socket.once('close', () => resolve()));
     socket.on('error', () => undefined);
-    void closed.then(() => this.sockets.delete(socket));
+    void closed.then(() => this._sockets.delete(socket));
     let received = Buffer.alloc(0);
     const onData = (data: Buffer) => {
       received = Buffer.concat([received, data]);
@@ -140,10 +140,10 @@ export class FaultServer {
       let bodyWritten = () => 0;
       const request: FaultedRequest = { method, path, headers, closed, bodyWritten: () => bodyWritten() };
       this.requests.push(request);
-      const armed = this.armed?.path === path ? this.armed : null;
+      const armed = this._armed?.path === path ? this._armed : null;
       if (armed) {
-        this.armed = null;
-        bodyWritten = this.strike(armed.fault, socket, closed) ?? bodyWritten;
+        this._armed = null;
+        bodyWritten = this._strike(armed.fault, socket, closed) ?? bodyWritten;
         armed.hit(request);
       } else {
         const body = JSON.stringify(path === '/api/press' ? { ok: true } : this.deck);
@@ -157,7 +157,7 @@ export class FaultServer {
   }
 
   /** Starts `fault` on the socket; for the oversized answers, gives the count of body bytes written. */
-  private strike(fault: Fault, socket: net.Socket, closed: Promise<void>): (() => number) | undefined {
+  private _strike(fault: Fault, socket: net.Socket, closed: Promise<void>): (() => number) | undefined {
     const partial = (length: number) => head('200 OK', { 'content-length': length }) + '{"hostId":';
     switch (fault) {
       case 'stall before the head':
@@ -177,7 +177,7 @@ export class FaultServer {
         return void socket.resetAndDestroy();
       case 'reset mid-body':
         socket.write(partial(100));
-        this.afterHead = () => socket.resetAndDestroy();
+        this._afterHead = () => socket.resetAndDestroy();
         return;
       case 'garbage instead of HTTP':
         return void socket.end('HELLO, this is not HTTP\r\n\r\n');
@@ -196,7 +196,7 @@ export class FaultServer {
       case 'redirect':
         return void socket.end(
           head('307 Temporary Redirect', {
-            location: `http://127.0.0.1:${this.redirectTo}/api/deck`,
+            location: `http://127.0.0.1:${this._redirectTo}/api/deck`,
             'content-length': 0,
           }),
         );

@@ -76,7 +76,7 @@ export async function startSelfSignedHttps(): Promise<string> {
   const fixture = (name: string) => readFileSync(path.join(__dirname, 'fixtures', name));
   const server = createHttpsServer(
     { key: fixture('self-signed-key.pem'), cert: fixture('self-signed-cert.pem') },
-    (_request, response) => response.end('{}'),
+    (_, response) => response.end('{}'),
   );
   // A client that rejects the certificate ends the handshake, which the server reports as an error.
   server.on('tlsClientError', () => {});

@@ -1,4 +1,4 @@
-import type { ChangeNotifier } from '../app/controller/change-notifier';
+import type { ChangeNotifier } from '../app/shared/change-notifier';
 
 /** Resolves once a notification leaves `ready` true, or at once when it already is. */
 export function until(notifier: ChangeNotifier, ready: () => boolean): Promise<void> {

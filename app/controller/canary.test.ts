@@ -72,7 +72,7 @@ const leaks = (places: Place[]) =>
 /** A JSON text of anything, with cycles cut. */
 function jsonOf(value: unknown): string {
   const seen = new WeakSet<object>();
-  const text = JSON.stringify(value, (_key, inner: unknown) => {
+  const text = JSON.stringify(value, (_, inner: unknown) => {
     if (typeof inner !== 'object' || inner === null) return inner;
     if (seen.has(inner)) return '[cycle]';
     seen.add(inner);
@@ -437,7 +437,7 @@ describe.each<[string, () => Backend, string, string[]]>([
     'every key and value of every IndexedDB database and object store',
     [`the value of ${connectionKey}`, 'the value of 0', 'the key installation.v1'],
   ],
-])('a canary bearer token, over %s', (_name, backend, places, mustSee) => {
+])('a canary bearer token, over %s', (_, backend, places, mustSee) => {
   let journey: Journey;
 
   beforeAll(async () => {

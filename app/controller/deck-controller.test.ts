@@ -99,7 +99,7 @@ describe('start-up', () => {
     ['of 31 digits', validId.slice(1)],
     ['of 33 digits', `${validId}0`],
     ['with a line break after it', `${validId}\n`],
-  ])('replaces a stored identity %s with a new one from the secure source', async (_case, stored) => {
+  ])('replaces a stored identity %s with a new one from the secure source', async (_, stored) => {
     const { store, controller } = setup({ [installationKey]: stored });
     await controller.initialize();
     expect(controller.installationId).toMatch(/^[a-f0-9]{32}$/);
@@ -146,7 +146,7 @@ describe('start-up', () => {
       false,
     ],
     ['a valid session and a broken deck', JSON.stringify({ session, deck: { hostId, buttons: 5 } }), true],
-  ])('starts from %s without a message', async (_case, text, keepsSession) => {
+  ])('starts from %s without a message', async (_, text, keepsSession) => {
     const { controller } = setup({ [installationKey]: validId, [connectionKey]: text });
     await controller.initialize();
     expect(controller.session !== null).toBe(keepsSession);
@@ -163,7 +163,7 @@ describe('start-up', () => {
     ['the first read', ['get', installationKey]],
     ['the write of a new identity', ['set', installationKey]],
     ['the read of the connection', ['get', connectionKey]],
-  ])('reports a store that fails on %s, and a retry clears it', async (_case, [kind, key]) => {
+  ])('reports a store that fails on %s, and a retry clears it', async (_, [kind, key]) => {
     const { store, controller, listener } = setup();
     store.failWhen = (call) => call[0] === kind && call[1] === key;
     await controller.initialize();
@@ -252,7 +252,7 @@ describe('storage of the pairing', () => {
   it.each([
     ['clears the storage message once its removal works', false, null],
     ['reports a failed removal while staying unpaired', true, Msg.storageUpdate],
-  ])('disconnect %s', async (_case, removalFails, message) => {
+  ])('disconnect %s', async (_, removalFails, message) => {
     const { store, controller, listener } = setup();
     store.failWhen = ([kind]) => kind === 'get';
     await controller.initialize();
@@ -338,7 +338,7 @@ describe('refresh and polling', () => {
   it.each([
     ['a status 401', new ApiException('الهاتف غير مقترن.', 401, null)],
     ['the deck of another computer', new ApiException('', 401, Msg.wrongHost)],
-  ])('ends the pairing on %s', async (_case, failure) => {
+  ])('ends the pairing on %s', async (_, failure) => {
     const { store, api, controller, listener } = await paired();
     await jest.advanceTimersByTimeAsync(4000);
     await refuse(api.decks, failure);
@@ -447,7 +447,7 @@ describe('pressing', () => {
         return context;
       },
     ],
-  ])('does nothing %s', async (_case, arrange) => {
+  ])('does nothing %s', async (_, arrange) => {
     const { api, controller, listener } = await arrange();
     listener.mockClear();
     expect(await controller.press(button())).toBeNull();
@@ -472,7 +472,7 @@ describe('pressing', () => {
     ],
     ['a busy computer (409)', new ApiException(busy, 409, null), Msg.windowsBusy, null],
     ['a refusal (404)', new ApiException('Not Found', 404, null), Msg.rejected, null],
-  ])('answers %s', async (_case, failure, result, error) => {
+  ])('answers %s', async (_, failure, result, error) => {
     const { api, controller } = await paired(['Mail']);
     const pressed = controller.press(button());
     await refuse(api.presses, failure);
@@ -559,7 +559,7 @@ describe('pairing', () => {
     ['the store refuses the pairing', new Session(code.host, 'tok-9', hostId), Msg.storageSave],
     ['another computer answers', new ApiException('', null, Msg.wrongHost), Msg.wrongHost],
     ['the computer cannot be reached', new NetworkError('EHOSTUNREACH'), Msg.unreachable],
-  ])('stays unpaired when %s', async (_case, outcome, error) => {
+  ])('stays unpaired when %s', async (_, outcome, error) => {
     const { store, api, controller, listener } = await unpaired();
     store.failWhen = ([kind]) => kind === 'set';
     const done = controller.pair(code, 'Tavro');
@@ -590,7 +590,7 @@ describe('pairing', () => {
       },
     ],
     ['while paired', () => paired()],
-  ])('does nothing %s', async (_case, arrange) => {
+  ])('does nothing %s', async (_, arrange) => {
     const { api, controller, listener } = await arrange();
     const pairs = api.pairs.length;
     listener.mockClear();

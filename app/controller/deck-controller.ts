@@ -6,7 +6,8 @@ import { Msg } from '../messages/message';
 import type { KeyValueStore } from '../platform/ports';
 import { randomBytes as secureRandomBytes } from '../platform/random';
 import { appStore } from '../platform/store';
-import { ChangeNotifier } from './change-notifier';
+import { ChangeNotifier } from '../shared/change-notifier';
+import { SerialQueue } from '../shared/serial-queue';
 import { describeError, isKind } from './describe-error';
 
 /** What the deck screen reports about the link; the badge is picked by position. */
@@ -64,7 +65,7 @@ export class DeckController extends ChangeNotifier {
   private _linkState = LinkState.connecting;
   private _pressing: ReadonlySet<string> = new Set();
   private _pollTimer: ReturnType<typeof setTimeout> | null = null;
-  private _saveChain: Promise<void> = Promise.resolve();
+  private readonly _saves = new SerialQueue();
   private _storedText: string | null = null;
   private _active = true;
   private _disposed = false;
@@ -351,7 +352,7 @@ export class DeckController extends ChangeNotifier {
   }
 
   /**
-   * Appends one write of the pairing to the chain of writes. The text is fixed now, so later changes
+   * Appends one write of the pairing to the queue of writes. The text is fixed now, so later changes
    * of the fields cannot leak into it; a text equal to the one last stored is not written again.
    */
   private _save(session: Session | null, deck: Deck | null): Promise<void> {
@@ -359,7 +360,7 @@ export class DeckController extends ChangeNotifier {
       session === null
         ? null
         : JSON.stringify({ session: session.toJson(), deck: deck === null ? null : deck.json });
-    const step = this._saveChain.then(async () => {
+    return this._saves.run(async () => {
       if (text !== null && text === this._storedText) return;
       try {
         if (text === null) await this._store.removeItem(connectionKey);
@@ -369,8 +370,6 @@ export class DeckController extends ChangeNotifier {
       }
       this._storedText = text;
     });
-    this._saveChain = step.catch(() => undefined);
-    return step;
   }
 
   /** Saves without waiting; the outcome shows in `storageError` while the pairing is still the one saved. */

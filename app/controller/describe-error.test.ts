@@ -52,7 +52,7 @@ describe('describeError', () => {
       new ApiException(windowsFailed.replace('تعذر', 'تعذّر'), 500, null),
       Msg.rejected,
     ],
-  ])('gives %s', (_case, failure, code) => {
+  ])('gives %s', (_, failure, code) => {
     expect(describeError(failure)).toBe(code);
   });
 
@@ -66,7 +66,7 @@ describe('describeError', () => {
     ['a wrong JSON type', new TypeError('"buttons" is not an array'), Msg.badResponse],
     ['a value that is no error at all', 'nonsense', Msg.badResponse],
     ['undefined', undefined, Msg.badResponse],
-  ])('classifies %s', (_case, failure, code) => {
+  ])('classifies %s', (_, failure, code) => {
     expect(describeError(failure)).toBe(code);
   });
 

@@ -82,7 +82,7 @@ describe('isLocalAddress', () => {
     ['fc00::1', true, [0xfc00, 0, 0, 0, 0, 0, 0, 1]],
     ['::ffff:192.168.1.20', false, [0, 0, 0, 0, 0, 0xffff, 0xc0a8, 0x0114]],
     ['2001:db8::1', false, [0x2001, 0xdb8, 0, 0, 0, 0, 0, 1]],
-  ])('IPv6 %s is local: %s', (_text, local, groups) => {
+  ])('IPv6 %s is local: %s', (_, local, groups) => {
     expect(isLocalAddress(ipv6(groups))).toBe(local);
   });
 });

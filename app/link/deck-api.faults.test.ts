@@ -45,7 +45,7 @@ it.each<[Fault, string, abstract new (...args: never[]) => Error, Partial<ApiExc
   ['redirect', 'the status of the redirect', ApiException, { error: '', status: 307, msg: null }],
 ])(
   '%s: fails with %s, closes the connection, and the next request goes through',
-  async (fault, _outcome, kind, fields) => {
+  async (fault, _, kind, fields) => {
     const api = new DeckApi({ timeout: 500, http: server.http });
     const hit = server.arm(fault);
 

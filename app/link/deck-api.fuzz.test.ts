@@ -24,7 +24,7 @@ let next: Answer | null = null;
 let server: TestServer;
 
 beforeAll(async () => {
-  server = await startServer((_request, response) => {
+  server = await startServer((_, response) => {
     const { status, body, cuts, withLength, etag } = next!;
     const headers: Record<string, string> = { 'content-type': 'application/json' };
     if (withLength) headers['content-length'] = String(body.length);

@@ -43,7 +43,7 @@ function request(api: DeckApi, address: ComputerAddress, path: string, options?:
 
 describe('the request frame', () => {
   it('sends a POST with exactly its JSON bytes and the fixed headers', async () => {
-    const server = await startServer((_request, response) => reply(response, 200, { ok: true }));
+    const server = await startServer((_, response) => reply(response, 200, { ok: true }));
     await new DeckApi().press(sessionFor(server), 'ünï');
     const [seen] = server.seen;
     expect(seen!.method).toBe('POST');
@@ -62,7 +62,7 @@ describe('the request frame', () => {
   });
 
   it('sends a GET without body or content type', async () => {
-    const server = await startServer((_request, response) => reply(response, 200, deckJson));
+    const server = await startServer((_, response) => reply(response, 200, deckJson));
     await new DeckApi().deck(sessionFor(server));
     const [seen] = server.seen;
     expect(seen!.method).toBe('GET');
@@ -72,7 +72,7 @@ describe('the request frame', () => {
   });
 
   it('keeps the paired name in "host" while connecting to the chosen local address', async () => {
-    const server = await startServer((_request, response) => reply(response, 200, deckJson));
+    const server = await startServer((_, response) => reply(response, 200, deckJson));
     const resolve = jest.fn(async () => [
       { family: 4 as const, bytes: Uint8Array.of(8, 8, 8, 8), text: '8.8.8.8' },
       { family: 4 as const, bytes: Uint8Array.of(127, 0, 0, 1), text: '127.0.0.1' },
@@ -110,8 +110,8 @@ describe('the request frame', () => {
   });
 
   it('does not follow a redirect', async () => {
-    const second = await startServer((_request, response) => reply(response, 200, deckJson));
-    const first = await startServer((_request, response) =>
+    const second = await startServer((_, response) => reply(response, 200, deckJson));
+    const first = await startServer((_, response) =>
       reply(response, 301, '', { location: `http://127.0.0.1:${second.port}/api/deck` }),
     );
     const caught = await failure(new DeckApi().deck(sessionFor(first)));
@@ -120,7 +120,7 @@ describe('the request frame', () => {
   });
 
   it('fails with the time-out when a computer trickles its answer past the limit', async () => {
-    const server = await startServer((_request, response) => {
+    const server = await startServer((_, response) => {
       response.writeHead(200, { 'content-type': 'application/json' });
       response.write('{"a":"');
       const drip = setInterval(() => response.write('x'), 20);
@@ -156,9 +156,9 @@ describe('answers', () => {
   it.each([
     ['with a length', true],
     ['streamed without a length', false],
-  ])('accepts exactly 16 MiB and refuses one byte more, %s', async (_how, withLength) => {
+  ])('accepts exactly 16 MiB and refuses one byte more, %s', async (_, withLength) => {
     let size = maxAnswerBytes;
-    const server = await startServer((_request, response) => {
+    const server = await startServer((_, response) => {
       const body = bigObject(size);
       response.writeHead(200, withLength ? { 'content-length': String(body.length) } : {});
       for (let i = 0; i < body.length; i += 1 << 16) response.write(body.slice(i, i + (1 << 16)));
@@ -178,8 +178,8 @@ describe('answers', () => {
     ['a JSON array', '[1]'],
     ['malformed UTF-8', Buffer.from([0x7b, 0x22, 0x61, 0x22, 0x3a, 0x22, 0xc3, 0x28, 0x22, 0x7d])],
     ['JSON null', 'null'],
-  ])('refuses a 2xx answer of %s and still captures its tag', async (_what, body) => {
-    const server = await startServer((_request, response) => reply(response, 200, body, { etag: '"t1"' }));
+  ])('refuses a 2xx answer of %s and still captures its tag', async (_, body) => {
+    const server = await startServer((_, response) => reply(response, 200, body, { etag: '"t1"' }));
     const captureTag = jest.fn();
     const caught = await failure(request(new DeckApi(), local(server.port), '/x', { captureTag }));
     expect(caught).toMatchObject({ error: '', status: null, msg: Msg.badResponse });
@@ -190,15 +190,15 @@ describe('answers', () => {
     ['an error text', { error: 'المسار غير متوفر.' }, 'المسار غير متوفر.'],
     ['a body that is not JSON', 'Not found', ''],
     ['an error that is a number', { error: 4 }, ''],
-  ])('carries a refusal with %s', async (_what, body, error) => {
-    const server = await startServer((_request, response) => reply(response, 404, body));
+  ])('carries a refusal with %s', async (_, body, error) => {
+    const server = await startServer((_, response) => reply(response, 404, body));
     const caught = await failure(request(new DeckApi(), local(server.port), '/x'));
     expect(caught).toEqual(new ApiException(error, 404, null));
     expect(caught).toMatchObject({ error, status: 404, msg: null });
   });
 
   it('treats a 304 that answers no tag as a refusal', async () => {
-    const server = await startServer((_request, response) => reply(response, 304, ''));
+    const server = await startServer((_, response) => reply(response, 304, ''));
     const onNotModified = jest.fn();
     const caught = await failure(request(new DeckApi(), local(server.port), '/x', { onNotModified }));
     expect(caught).toMatchObject({ status: 304, msg: null });
@@ -269,8 +269,8 @@ describe('DeckApi.press', () => {
     ['1', { ok: 1 }],
     ['"true"', { ok: 'true' }],
     ['a missing key', {}],
-  ])('refuses a press answered with ok %s', async (_what, body) => {
-    const server = await startServer((_request, response) => reply(response, 200, body));
+  ])('refuses a press answered with ok %s', async (_, body) => {
+    const server = await startServer((_, response) => reply(response, 200, body));
     expect(await failure(new DeckApi().press(sessionFor(server), 'b1'))).toEqual(
       new ApiException('', null, Msg.unconfirmed),
     );
@@ -281,7 +281,7 @@ describe('DeckApi.pair', () => {
   const code = PairingQr.parse(JSON.stringify({ v: 1, host: 'http://10.0.0.2:47321', hostId, ticket }));
 
   it('sends the ticket and the phone and gets a session for the code address', async () => {
-    const server = await startServer((_request, response) =>
+    const server = await startServer((_, response) =>
       reply(response, 200, { hostId, token: 'tok', extra: 1 }),
     );
     const urls: string[] = [];
@@ -304,8 +304,8 @@ describe('DeckApi.pair', () => {
     ['an empty token', { hostId, token: '' }, new FormatError('استجابة غير مكتملة من الكمبيوتر.')],
     ['no host id', { token: 'tok' }, new FormatError('استجابة غير مكتملة من الكمبيوتر.')],
     ['another computer', { hostId: 'f'.repeat(32), token: 'tok' }, new ApiException('', null, Msg.wrongHost)],
-  ])('refuses an answer with %s', async (_what, body, expected) => {
-    const server = await startServer((_request, response) => reply(response, 200, body));
+  ])('refuses an answer with %s', async (_, body, expected) => {
+    const server = await startServer((_, response) => reply(response, 200, body));
     const api = new DeckApi({ http: divertedTo(server.port) });
     const caught = await failure(api.pair(code, 'd'.repeat(32), 'Tavro'));
     expect(caught).toBeInstanceOf(expected.constructor);

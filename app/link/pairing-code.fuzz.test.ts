@@ -305,10 +305,7 @@ describe('PairingQr.parse', () => {
     ],
     ['any JSON value', fc.jsonValue().map((value) => JSON.stringify(value))],
     ['any string', fc.oneof(fc.string({ unit: 'binary' }), fc.string({ maxLength: 1100 }))],
-  ])(
-    'accepts exactly the valid codes among %s, and refuses the rest with one error',
-    async (_what, texts) => {
-      await holds(fc.property(texts, (text) => void agrees(text)));
-    },
-  );
+  ])('accepts exactly the valid codes among %s, and refuses the rest with one error', async (_, texts) => {
+    await holds(fc.property(texts, (text) => void agrees(text)));
+  });
 });

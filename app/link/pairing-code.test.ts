@@ -34,7 +34,7 @@ describe('PairingQr.parse', () => {
     ],
     ['172.16.0.1', code({ ...valid, host: 'http://172.16.0.1:47321' })],
     ['172.31.255.255', code({ ...valid, host: 'http://172.31.255.255:47321' })],
-  ])('accepts %s', (_what, text) => {
+  ])('accepts %s', (_, text) => {
     expect(refused(text)).toBe(false);
   });
 
@@ -58,7 +58,7 @@ describe('PairingQr.parse', () => {
     ['not JSON', 'http://192.168.1.20:47321'],
     ['a trailing comma', code(valid).replace(/}$/, ',}')],
     ['a JSON array', `[${code(valid)}]`],
-  ])('refuses %s', (_what, text) => {
+  ])('refuses %s', (_, text) => {
     expect(refused(text)).toBe(true);
   });
 

@@ -214,14 +214,11 @@ describe('new Deck', () => {
   it.each([
     ['any JSON value', anyJson],
     ['a valid deck with values replaced, keys dropped and ids copied', mutated(deckJson)],
-  ])(
-    'reads %s as the rules say, or fails only with a FormatError or a TypeError',
-    async (_what, documents) => {
-      await holds(
-        fc.property(documents, (json) => void agrees(() => new Deck(json), judgeDeck(json), deckFields)),
-      );
-    },
-  );
+  ])('reads %s as the rules say, or fails only with a FormatError or a TypeError', async (_, documents) => {
+    await holds(
+      fc.property(documents, (json) => void agrees(() => new Deck(json), judgeDeck(json), deckFields)),
+    );
+  });
 });
 
 describe('Session.fromJson', () => {

@@ -32,7 +32,7 @@ describe('DeckButton', () => {
     ['a numeric label', { id: 'a', label: 3, action: { type: 'x' } }, TypeError],
     ['no action object', { id: 'a', label: '', action: 'launch' }, TypeError],
     ['a missing action type', { id: 'a', label: '', action: {} }, TypeError],
-  ])('fails on %s', (_what, json, failure) => {
+  ])('fails on %s', (_, json, failure) => {
     expect(() => new DeckButton(json)).toThrow(failure);
   });
 
@@ -42,7 +42,7 @@ describe('DeckButton', () => {
     ['a GIF data URL', `data:image/gif;base64,${png}`, false],
     ['broken Base64', 'data:image/png;base64,iVBOR*w0K', false],
     ['a plain URL', 'https://example.com/icon.png', false],
-  ])('decodes %s only when it is a supported image', (_what, icon, drawn) => {
+  ])('decodes %s only when it is a supported image', (_, icon, drawn) => {
     const made = new DeckButton(button('a', { icon }));
     expect(made.icon !== null).toBe(drawn);
     if (drawn) expect(Array.from(made.icon!.subarray(1, 4))).toEqual([0x50, 0x4e, 0x47]);
@@ -91,7 +91,7 @@ describe('Deck', () => {
       { hostId: 'h', buttons: [button('a'), button('a'), { id: '' }] },
       incomplete,
     ],
-  ])('fails on %s', (_what, json, failure) => {
+  ])('fails on %s', (_, json, failure) => {
     expect(() => new Deck(json)).toThrow(failure);
   });
 });
@@ -180,7 +180,7 @@ describe('Session', () => {
     ['a host that is not a string', { ...stored, host: 5 }, TypeError],
     ['a bad host', { ...stored, host: 'http://h:0' }, new FormatError('عنوان الكمبيوتر المحفوظ غير صالح.')],
     ['a session that is not an object', 'session', TypeError],
-  ])('fails on %s', (_what, json, failure) => {
+  ])('fails on %s', (_, json, failure) => {
     expect(() => Session.fromJson(json)).toThrow(failure);
   });
 });

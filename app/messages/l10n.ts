@@ -37,11 +37,16 @@ export type LanguageCode = (typeof languageNames)[number][0];
 
 const supportedCodes: ReadonlySet<string> = new Set(languageNames.map(([code]) => code));
 
-function isLanguageCode(code: string): code is LanguageCode {
+/** Whether a text is exactly one of the supported codes, without any of the lenient locale rules. */
+export function isLanguageCode(code: string): code is LanguageCode {
   return supportedCodes.has(code);
 }
 
 const rightToLeft: ReadonlySet<string> = new Set(['ar', 'ur', 'fa', 'he']);
+
+// Only Arabic writes the app's name in its own script; every other language writes the Latin name.
+const ownBrands: Partial<Record<LanguageCode, string>> = { ar: 'تافرو' };
+const latinBrand = 'Tavro';
 
 // Android still reports the withdrawn ISO 639 codes of Indonesian, Hebrew and Javanese.
 const outdatedCodes: ReadonlyMap<string, LanguageCode> = new Map([
@@ -85,8 +90,8 @@ function buildCatalogs(): Catalogs {
 
 /** The texts of one active language. Screens get theirs from `useL10n()`. */
 export class L10n {
-  private static builtCatalogs: Catalogs | null = null;
-  private static builtLocales: readonly LanguageCode[] | null = null;
+  private static _builtCatalogs: Catalogs | null = null;
+  private static _builtLocales: readonly LanguageCode[] | null = null;
 
   readonly language: LanguageCode;
 
@@ -96,14 +101,14 @@ export class L10n {
 
   /** The 56 texts of every language, split from `rawCatalogs` on first use and frozen. */
   static get catalogs(): Catalogs {
-    L10n.builtCatalogs ??= buildCatalogs();
-    return L10n.builtCatalogs;
+    L10n._builtCatalogs ??= buildCatalogs();
+    return L10n._builtCatalogs;
   }
 
   /** The supported language codes in the order of `languageNames`. */
   static get locales(): readonly LanguageCode[] {
-    L10n.builtLocales ??= Object.freeze(languageNames.map(([code]) => code));
-    return L10n.builtLocales;
+    L10n._builtLocales ??= Object.freeze(languageNames.map(([code]) => code));
+    return L10n._builtLocales;
   }
 
   /**
@@ -124,7 +129,12 @@ export class L10n {
 
   /** The app's name as this language writes it. */
   get brand(): string {
-    return this.language === 'ar' ? 'تافرو' : 'Tavro';
+    return ownBrands[this.language] ?? latinBrand;
+  }
+
+  /** The writing direction of `brand`: a Latin name stays left-to-right in every language. */
+  get brandDirection(): 'rtl' | 'ltr' {
+    return this.language in ownBrands ? languageDirection(this.language) : 'ltr';
   }
 
   /**

@@ -44,47 +44,47 @@ export function createFetchHttpClientFactory(platform: FetchPlatform): HttpClien
 const closedByClient = () => new NetworkError('the exchange was closed by this client');
 
 class FetchHttpClient implements HttpClient {
-  private readonly abort = new AbortController();
-  private closed = false;
+  private readonly _abort = new AbortController();
+  private _closed = false;
   /** Rejects every promise still open, so that closing never leaves one hanging. */
-  private readonly stoppers = new Set<(error: Error) => void>();
+  private readonly _stoppers = new Set<(error: Error) => void>();
 
   constructor(
-    private readonly platform: FetchPlatform,
-    private readonly connectTimeout: number,
+    private readonly _platform: FetchPlatform,
+    private readonly _connectTimeout: number,
   ) {}
 
   send(request: HttpRequest): Promise<HttpResponse> {
-    if (this.closed) return Promise.reject(closedByClient());
+    if (this._closed) return Promise.reject(closedByClient());
     return new Promise((resolve, reject) => {
       let settled = false;
       const fail = (error: Error) => {
         if (settled) return;
         settled = true;
         clearTimeout(timer);
-        this.stoppers.delete(fail);
+        this._stoppers.delete(fail);
         reject(error);
-        this.abort.abort(error);
+        this._abort.abort(error);
       };
-      this.stoppers.add(fail);
+      this._stoppers.add(fail);
       const timer = setTimeout(
-        () => fail(new TimeoutError(`no answer within ${this.connectTimeout} ms`)),
-        this.connectTimeout,
+        () => fail(new TimeoutError(`no answer within ${this._connectTimeout} ms`)),
+        this._connectTimeout,
       );
 
       const headers = request.headers
-        .filter(([name]) => this.platform.passesHostHeader || name.toLowerCase() !== 'host')
+        .filter(([name]) => this._platform.passesHostHeader || name.toLowerCase() !== 'host')
         .map(([name, value]): [string, string] => [name, value]);
       const init: FetchInit = {
         method: request.method,
         headers,
         redirect: 'manual',
-        signal: this.abort.signal,
+        signal: this._abort.signal,
       };
       // A copy, so that the platform gets bytes of its own whatever buffer the caller's view is on.
       if (request.body) init.body = request.body.slice();
 
-      this.platform.fetch(request.url, init).then(
+      this._platform.fetch(request.url, init).then(
         (answer) => {
           if (settled) {
             answer.body?.cancel().catch(() => {});
@@ -96,78 +96,78 @@ class FetchHttpClient implements HttpClient {
           }
           settled = true;
           clearTimeout(timer);
-          this.stoppers.delete(fail);
-          resolve(new FetchHttpResponse(answer, this.stoppers, (error) => this.abort.abort(error)));
+          this._stoppers.delete(fail);
+          resolve(new FetchHttpResponse(answer, this._stoppers, (error) => this._abort.abort(error)));
         },
-        (error: unknown) => fail(this.platform.classify(error)),
+        (error: unknown) => fail(this._platform.classify(error)),
       );
     });
   }
 
   close(): void {
-    if (this.closed) return;
-    this.closed = true;
+    if (this._closed) return;
+    this._closed = true;
     const error = closedByClient();
-    for (const stop of [...this.stoppers]) stop(error);
-    this.abort.abort(error);
+    for (const stop of [...this._stoppers]) stop(error);
+    this._abort.abort(error);
   }
 }
 
 class FetchHttpResponse implements HttpResponse {
   readonly status: number;
-  private reader: ReadableStreamDefaultReader<Uint8Array> | null = null;
-  private failure: Error | null = null;
-  private rejectRead: ((error: Error) => void) | null = null;
+  private _reader: ReadableStreamDefaultReader<Uint8Array> | null = null;
+  private _failure: Error | null = null;
+  private _rejectRead: ((error: Error) => void) | null = null;
 
   constructor(
-    private readonly answer: FetchAnswer,
-    private readonly stoppers: Set<(error: Error) => void>,
-    private readonly abort: (error: Error) => void,
+    private readonly _answer: FetchAnswer,
+    private readonly _stoppers: Set<(error: Error) => void>,
+    private readonly _abort: (error: Error) => void,
   ) {
-    this.status = answer.status;
-    stoppers.add(this.stop);
+    this.status = this._answer.status;
+    this._stoppers.add(this._stop);
   }
 
   header(name: string): string | null {
-    return this.answer.headers.get(name);
+    return this._answer.headers.get(name);
   }
 
   read(): Promise<Uint8Array | null> {
-    if (this.failure) return Promise.reject(this.failure);
-    const body = this.answer.body;
+    if (this._failure) return Promise.reject(this._failure);
+    const body = this._answer.body;
     if (!body) return Promise.resolve(null);
-    if (this.rejectRead) return Promise.reject(new Error('a read is already pending'));
-    this.reader ??= body.getReader();
-    const reader = this.reader;
+    if (this._rejectRead) return Promise.reject(new Error('a read is already pending'));
+    this._reader ??= body.getReader();
+    const reader = this._reader;
     return new Promise((resolve, reject) => {
-      this.rejectRead = reject;
+      this._rejectRead = reject;
       reader.read().then(
         (result) => {
-          this.rejectRead = null;
+          this._rejectRead = null;
           resolve(result.done ? null : result.value);
         },
         (error: unknown) => {
-          this.rejectRead = null;
+          this._rejectRead = null;
           // An answer that breaks off after its head is an answer cut short, whatever broke it.
-          this.failure ??= new HttpProtocolError('the answer was cut short', { cause: error });
-          reject(this.failure);
+          this._failure ??= new HttpProtocolError('the answer was cut short', { cause: error });
+          reject(this._failure);
         },
       );
     });
   }
 
   cancel(): void {
-    this.stop(new NetworkError('reading the answer was cancelled'));
+    this._stop(new NetworkError('reading the answer was cancelled'));
   }
 
   /** Ends reading for good: the pending and every later `read` reject with `error`. */
-  private readonly stop = (error: Error): void => {
-    if (this.failure) return;
-    this.failure = error;
-    this.stoppers.delete(this.stop);
-    this.rejectRead?.(error);
-    this.rejectRead = null;
-    (this.reader ?? this.answer.body)?.cancel(error).catch(() => {});
-    this.abort(error);
+  private readonly _stop = (error: Error): void => {
+    if (this._failure) return;
+    this._failure = error;
+    this._stoppers.delete(this._stop);
+    this._rejectRead?.(error);
+    this._rejectRead = null;
+    (this._reader ?? this._answer.body)?.cancel(error).catch(() => {});
+    this._abort(error);
   };
 }

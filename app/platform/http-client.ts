@@ -22,15 +22,15 @@ export const createHttpClient: HttpClientFactory = ({ connectTimeout }) => new N
 const closedByClient = () => new NetworkError('the exchange was closed by this client');
 
 class NodeHttpClient implements HttpClient {
-  private closed = false;
+  private _closed = false;
   /** Rejects the pending `send`, so that closing never leaves it hanging. */
-  private readonly pendingSends = new Set<(error: Error) => void>();
-  private readonly responses = new Set<NodeHttpResponse>();
+  private readonly _pendingSends = new Set<(error: Error) => void>();
+  private readonly _responses = new Set<NodeHttpResponse>();
 
-  constructor(private readonly connectTimeout: number) {}
+  constructor(private readonly _connectTimeout: number) {}
 
   send(request: HttpRequest): Promise<HttpResponse> {
-    if (this.closed) return Promise.reject(closedByClient());
+    if (this._closed) return Promise.reject(closedByClient());
     return new Promise((resolve, reject) => {
       const url = new URL(request.url);
       const secure = url.protocol === 'https:';
@@ -50,7 +50,7 @@ class NodeHttpClient implements HttpClient {
         if (settled) return;
         settled = true;
         clearTimeout(timer);
-        this.pendingSends.delete(fail);
+        this._pendingSends.delete(fail);
         reject(error);
         req.destroy();
       };
@@ -68,11 +68,11 @@ class NodeHttpClient implements HttpClient {
         ? // SNI carries a name only; for an IP literal the certificate is checked against the IP itself.
           httpsRequest({ ...options, servername: isIP(host) ? '' : host })
         : httpRequest(options);
-      this.pendingSends.add(fail);
+      this._pendingSends.add(fail);
 
       const timer = setTimeout(
-        () => fail(new TimeoutError(`no connection to ${url.host} within ${this.connectTimeout} ms`)),
-        this.connectTimeout,
+        () => fail(new TimeoutError(`no connection to ${url.host} within ${this._connectTimeout} ms`)),
+        this._connectTimeout,
       );
       req.once('socket', (socket) => {
         socket.once(secure ? 'secureConnect' : 'connect', () => clearTimeout(timer));
@@ -88,12 +88,12 @@ class NodeHttpClient implements HttpClient {
         if (settled) return;
         settled = true;
         clearTimeout(timer);
-        this.pendingSends.delete(fail);
+        this._pendingSends.delete(fail);
         response = new NodeHttpResponse(message, () => {
-          this.responses.delete(response!);
+          this._responses.delete(response!);
           req.destroy();
         });
-        this.responses.add(response);
+        this._responses.add(response);
         resolve(response);
       });
 
@@ -102,11 +102,11 @@ class NodeHttpClient implements HttpClient {
   }
 
   close(): void {
-    if (this.closed) return;
-    this.closed = true;
+    if (this._closed) return;
+    this._closed = true;
     const error = closedByClient();
-    for (const fail of this.pendingSends) fail(error);
-    for (const response of this.responses) response.stop(error);
+    for (const fail of this._pendingSends) fail(error);
+    for (const response of this._responses) response.stop(error);
   }
 }
 
@@ -116,35 +116,35 @@ class NodeHttpClient implements HttpClient {
  */
 class NodeHttpResponse implements HttpResponse {
   readonly status: number;
-  private ended = false;
-  private failure: Error | null = null;
-  private waiter: { resolve(chunk: Uint8Array | null): void; reject(error: Error): void } | null = null;
+  private _ended = false;
+  private _failure: Error | null = null;
+  private _waiter: { resolve(chunk: Uint8Array | null): void; reject(error: Error): void } | null = null;
 
   constructor(
-    private readonly message: IncomingMessage,
-    private readonly release: () => void,
+    private readonly _message: IncomingMessage,
+    private readonly _release: () => void,
   ) {
-    this.status = message.statusCode ?? 0;
-    message.on('readable', () => this.pump());
-    message.once('end', () => {
-      this.ended = true;
-      this.pump();
+    this.status = this._message.statusCode ?? 0;
+    this._message.on('readable', () => this._pump());
+    this._message.once('end', () => {
+      this._ended = true;
+      this._pump();
     });
     // A connection that ends before the answer is complete makes Node fail the message ("aborted").
-    message.on('error', (error) => this.fail(error));
+    this._message.on('error', (error) => this.fail(error));
   }
 
   header(name: string): string | null {
-    const value = this.message.headers[name.toLowerCase()];
+    const value = this._message.headers[name.toLowerCase()];
     if (value === undefined) return null;
     return Array.isArray(value) ? value.join(', ') : value;
   }
 
   read(): Promise<Uint8Array | null> {
-    if (this.waiter) return Promise.reject(new Error('a read is already pending'));
+    if (this._waiter) return Promise.reject(new Error('a read is already pending'));
     return new Promise((resolve, reject) => {
-      this.waiter = { resolve, reject };
-      this.pump();
+      this._waiter = { resolve, reject };
+      this._pump();
     });
   }
 
@@ -154,33 +154,33 @@ class NodeHttpResponse implements HttpResponse {
 
   /** Ends reading for good: the pending and every later `read` reject with `error`. */
   stop(error: Error): void {
-    this.failure ??= error;
-    this.pump();
-    this.release();
+    this._failure ??= error;
+    this._pump();
+    this._release();
   }
 
   /** An answer that breaks off after its head is an answer cut short, whatever broke it. */
   fail(cause: Error): void {
-    if (this.failure !== null || this.ended) return;
-    this.failure = new HttpProtocolError(`the answer was cut short: ${cause.message}`, { cause });
-    this.pump();
+    if (this._failure !== null || this._ended) return;
+    this._failure = new HttpProtocolError(`the answer was cut short: ${cause.message}`, { cause });
+    this._pump();
   }
 
-  private pump(): void {
-    const waiter = this.waiter;
+  private _pump(): void {
+    const waiter = this._waiter;
     if (!waiter) return;
-    if (this.failure) {
-      this.waiter = null;
-      waiter.reject(this.failure);
+    if (this._failure) {
+      this._waiter = null;
+      waiter.reject(this._failure);
       return;
     }
-    const chunk: Buffer | null = this.message.read();
+    const chunk: Buffer | null = this._message.read();
     if (chunk !== null) {
-      this.waiter = null;
+      this._waiter = null;
       // A plain view, so that no caller meets Buffer's own meaning of `slice` and the like.
       waiter.resolve(new Uint8Array(chunk.buffer, chunk.byteOffset, chunk.byteLength));
-    } else if (this.ended) {
-      this.waiter = null;
+    } else if (this._ended) {
+      this._waiter = null;
       waiter.resolve(null);
     }
   }

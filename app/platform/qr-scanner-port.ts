@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { ChangeNotifier } from '../shared/change-notifier';
 import type { DetectionReport } from './ports';
 
 /** Why the camera could not be opened; of the kinds, only a refused permission is told apart. */
@@ -62,24 +63,16 @@ export interface ScannerPreviewProps {
 export type ScannerPreviewComponent = (props: ScannerPreviewProps) => ReactNode;
 
 /** The state and listeners that every scanner keeps alike. */
-export abstract class ObservableScanner {
+export abstract class ObservableScanner extends ChangeNotifier {
   private _state: ScannerState = { initialized: false, running: false, failure: null };
-  private readonly _listeners = new Set<() => void>();
 
   get state(): ScannerState {
     return this._state;
   }
 
-  addListener(listener: () => void): () => void {
-    this._listeners.add(listener);
-    return () => {
-      this._listeners.delete(listener);
-    };
-  }
-
   protected _setState(state: ScannerState): void {
     this._state = state;
-    for (const listener of [...this._listeners]) listener();
+    this.notifyListeners();
   }
 
   /** A start that ended with the camera open: any earlier failure is gone. */

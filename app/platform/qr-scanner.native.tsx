@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { ObservableScanner, type QrScanner, type ScannerPreviewComponent } from './qr-scanner-port';
 import { useScannerState } from './use-scanner-state';
 
-const DETECTION_INTERVAL = 250;
+const detectionInterval = 250;
 
 /**
  * The device's camera through its native view. Permission is the scanner's to ask; the camera itself
@@ -62,7 +62,7 @@ export const ScannerPreview: ScannerPreviewComponent = ({
   const scanned = useCallback(
     (result: BarcodeScanningResult) => {
       const now = Date.now();
-      if (now - lastReport.current < DETECTION_INTERVAL) return;
+      if (now - lastReport.current < detectionInterval) return;
       lastReport.current = now;
       onDetected([{ format: result.type, rawValue: result.data }]);
     },

@@ -12,9 +12,9 @@ import {
 } from './qr-scanner-port';
 import { useScannerState } from './use-scanner-state';
 
-const DETECTION_INTERVAL = 250;
+const detectionInterval = 250;
 // Frames are scaled down to this longest side before decoding; a pairing code fills much of the view.
-const DECODE_SIDE = 960;
+const decodeSide = 960;
 
 // `ideal`, not `exact`: a camera that tells no facing, such as a laptop's, must still be taken.
 const constraints: MediaStreamConstraints = {
@@ -127,7 +127,7 @@ export function createQrScanner(loadDecoder: DecoderLoader = loadDecoderOnDemand
 function decodeFrame(video: HTMLVideoElement, canvas: HTMLCanvasElement, decode: Decoder): string | null {
   const { videoWidth, videoHeight } = video;
   if (video.readyState < HTMLMediaElement.HAVE_CURRENT_DATA || !videoWidth || !videoHeight) return null;
-  const scale = Math.min(1, DECODE_SIDE / Math.max(videoWidth, videoHeight));
+  const scale = Math.min(1, decodeSide / Math.max(videoWidth, videoHeight));
   const width = Math.round(videoWidth * scale);
   const height = Math.round(videoHeight * scale);
   canvas.width = width;
@@ -179,7 +179,7 @@ function LiveVideo({
         return;
       }
       if (text !== null) handler.current([{ format: 'qr', rawValue: text }]);
-    }, DETECTION_INTERVAL);
+    }, detectionInterval);
     return () => {
       clearInterval(timer);
       video.srcObject = null;

@@ -5,6 +5,7 @@ import { Directory, File, Paths } from 'expo-file-system';
 import * as SecureStore from 'expo-secure-store';
 
 import { decodeUtf8 } from '../link/utf8';
+import { SerialQueue } from '../shared/serial-queue';
 import type { KeyValueStore } from './ports';
 import { randomBytes } from './random.native';
 
@@ -15,19 +16,19 @@ import { randomBytes } from './random.native';
  * does not open. Files of the first format (a 24-byte nonce and XChaCha20-Poly1305, sealed in
  * JavaScript) still open under the same master key, and every write is of the current format.
  */
-const FORMAT = 2;
-const NONCE_LENGTH = 12;
-const TAG_LENGTH = 16;
-const HEADER_LENGTH = 1 + NONCE_LENGTH;
-const FIRST_FORMAT = 1;
-const FIRST_NONCE_LENGTH = 24;
+const recordFormat = 2;
+const nonceLength = 12;
+const tagLength = 16;
+const headerLength = 1 + nonceLength;
+const firstFormat = 1;
+const firstNonceLength = 24;
 
-const FOLDER = 'key-value.v1';
-const MASTER_KEY_NAME = 'key-value.master.v1';
+const folderName = 'key-value.v1';
+const masterKeyName = 'key-value.master.v1';
 // The app works only in the foreground, and the key stays in memory once read, so it never needs the
 // keychain while the phone is locked; THIS_DEVICE_ONLY keeps it out of backups, so a restored backup
 // starts unpaired.
-const MASTER_KEY_OPTIONS: SecureStore.SecureStoreOptions = {
+const masterKeyOptions: SecureStore.SecureStoreOptions = {
   keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
 };
 
@@ -47,10 +48,11 @@ interface MasterKey {
 export class FileStore implements KeyValueStore {
   private _folder: Directory | null = null;
   private _masterKey: Promise<MasterKey> | null = null;
-  private _tail: Promise<unknown> = Promise.resolve();
+  // Operations run one at a time in call order, whatever the outcome of the one before.
+  private readonly _queue = new SerialQueue();
 
   getItem(key: string): Promise<string | null> {
-    return this._serial(async () => {
+    return this._queue.run(async () => {
       const { target, temporary } = this._files(key);
       // A replace that was cut off between its two steps leaves the complete new value in the temporary file.
       const file = target.exists ? target : temporary.exists ? temporary : null;
@@ -61,7 +63,7 @@ export class FileStore implements KeyValueStore {
   }
 
   setItem(key: string, value: string): Promise<void> {
-    return this._serial(async () => {
+    return this._queue.run(async () => {
       const record = await seal(await this._key(), key, value);
       const folder = this._directory();
       if (!folder.exists) folder.create({ intermediates: true, idempotent: true });
@@ -72,19 +74,12 @@ export class FileStore implements KeyValueStore {
   }
 
   removeItem(key: string): Promise<void> {
-    return this._serial(async () => {
+    return this._queue.run(async () => {
       const { target, temporary } = this._files(key);
       // The temporary file goes first, so that it can never outlive the value and bring it back.
       if (temporary.exists) temporary.delete();
       if (target.exists) target.delete();
     });
-  }
-
-  /** Runs operations one at a time in call order, whatever the outcome of the one before. */
-  private _serial<T>(operation: () => Promise<T>): Promise<T> {
-    const result = this._tail.then(operation);
-    this._tail = result.catch(() => undefined);
-    return result;
   }
 
   /** Hex of the key's UTF-8 bytes, so that no key can name a path outside the folder. */
@@ -96,7 +91,7 @@ export class FileStore implements KeyValueStore {
 
   /** Made on first use inside a call, so that a platform without its file system fails that call. */
   private _directory(): Directory {
-    this._folder ??= new Directory(Paths.document, FOLDER);
+    this._folder ??= new Directory(Paths.document, folderName);
     return this._folder;
   }
 
@@ -111,13 +106,13 @@ export class FileStore implements KeyValueStore {
 
 /** Reads the master key, or makes one when there is none; a secure storage that fails raises. */
 async function loadMasterKey(): Promise<MasterKey> {
-  const stored = await SecureStore.getItemAsync(MASTER_KEY_NAME, MASTER_KEY_OPTIONS);
+  const stored = await SecureStore.getItemAsync(masterKeyName, masterKeyOptions);
   let bytes: Uint8Array;
   if (stored !== null && /^[0-9a-f]{64}$/.test(stored)) {
     bytes = hexToBytes(stored);
   } else {
     bytes = randomBytes(32);
-    await SecureStore.setItemAsync(MASTER_KEY_NAME, bytesToHex(bytes), MASTER_KEY_OPTIONS);
+    await SecureStore.setItemAsync(masterKeyName, bytesToHex(bytes), masterKeyOptions);
   }
   return { bytes, aes: await AESEncryptionKey.import(bytes) };
 }
@@ -132,28 +127,28 @@ function additionalData(format: number, key: string): Uint8Array {
 
 async function seal(masterKey: MasterKey, key: string, value: string): Promise<Uint8Array> {
   const sealed = await aesEncryptAsync(encoder.encode(value), masterKey.aes, {
-    nonce: { length: NONCE_LENGTH },
-    tagLength: TAG_LENGTH,
-    additionalData: additionalData(FORMAT, key),
+    nonce: { length: nonceLength },
+    tagLength,
+    additionalData: additionalData(recordFormat, key),
   });
   // Nonce, ciphertext and tag, in that order.
   const combined = await sealed.combined();
   const record = new Uint8Array(1 + combined.length);
-  record[0] = FORMAT;
+  record[0] = recordFormat;
   record.set(combined, 1);
   return record;
 }
 
 async function open(masterKey: MasterKey, key: string, record: Uint8Array): Promise<string | null> {
-  if (record[0] === FIRST_FORMAT) return openFirstFormat(masterKey.bytes, key, record);
-  if (record.length < HEADER_LENGTH + TAG_LENGTH || record[0] !== FORMAT) return null;
+  if (record[0] === firstFormat) return openFirstFormat(masterKey.bytes, key, record);
+  if (record.length < headerLength + tagLength || record[0] !== recordFormat) return null;
   let plain: Uint8Array;
   try {
     const sealed = AESSealedData.fromCombined(record.subarray(1), {
-      ivLength: NONCE_LENGTH,
-      tagLength: TAG_LENGTH,
+      ivLength: nonceLength,
+      tagLength,
     });
-    plain = await aesDecryptAsync(sealed, masterKey.aes, { additionalData: additionalData(FORMAT, key) });
+    plain = await aesDecryptAsync(sealed, masterKey.aes, { additionalData: additionalData(recordFormat, key) });
   } catch {
     return null;
   }
@@ -161,12 +156,12 @@ async function open(masterKey: MasterKey, key: string, record: Uint8Array): Prom
 }
 
 function openFirstFormat(masterKey: Uint8Array, key: string, record: Uint8Array): string | null {
-  if (record.length < 1 + FIRST_NONCE_LENGTH + TAG_LENGTH) return null;
-  const nonce = record.subarray(1, 1 + FIRST_NONCE_LENGTH);
+  if (record.length < 1 + firstNonceLength + tagLength) return null;
+  const nonce = record.subarray(1, 1 + firstNonceLength);
   let plain: Uint8Array;
   try {
-    plain = xchacha20poly1305(masterKey, nonce, additionalData(FIRST_FORMAT, key)).decrypt(
-      record.subarray(1 + FIRST_NONCE_LENGTH),
+    plain = xchacha20poly1305(masterKey, nonce, additionalData(firstFormat, key)).decrypt(
+      record.subarray(1 + firstNonceLength),
     );
   } catch {
     return null;

@@ -1,3 +1,4 @@
+import { SerialQueue } from '../shared/serial-queue';
 import type { KeyValueStore } from './ports';
 import { randomBytes } from './random.web';
 
@@ -6,15 +7,15 @@ import { randomBytes } from './random.web';
  * AES-GCM (ciphertext and 16-byte tag). The format byte and the key name are the additional data, so
  * a record copied under another key does not open.
  */
-const FORMAT = 1;
-const IV_LENGTH = 12;
-const TAG_LENGTH = 16;
-const HEADER_LENGTH = 1 + IV_LENGTH;
+const recordFormat = 1;
+const ivLength = 12;
+const tagLength = 16;
+const headerLength = 1 + ivLength;
 
-const DATABASE = 'key-value.v1';
-const OBJECT_STORE = 'values';
+const databaseName = 'key-value.v1';
+const objectStoreName = 'values';
 // Values live under string keys; the master key lives under a number, which no string key can equal.
-const MASTER_KEY_ID = 0;
+const masterKeyId = 0;
 
 const encoder = new TextEncoder();
 const decoder = new TextDecoder();
@@ -26,13 +27,14 @@ const decoder = new TextDecoder();
 export class IndexedDbStore implements KeyValueStore {
   private _database: Promise<IDBDatabase> | null = null;
   private _masterKey: Promise<CryptoKey> | null = null;
-  private _tail: Promise<unknown> = Promise.resolve();
+  // Operations run one at a time in call order, whatever the outcome of the one before.
+  private readonly _queue = new SerialQueue();
 
   /** Without a factory, the browser's own, looked up at the first call so that its absence fails that call. */
   constructor(private readonly _factory?: IDBFactory) {}
 
   getItem(key: string): Promise<string | null> {
-    return this._serial(async () => {
+    return this._queue.run(async () => {
       const record = await this._run('readonly', (store) => store.get(key));
       if (record === undefined) return null;
       return open(await this._key(), key, record);
@@ -40,23 +42,16 @@ export class IndexedDbStore implements KeyValueStore {
   }
 
   setItem(key: string, value: string): Promise<void> {
-    return this._serial(async () => {
+    return this._queue.run(async () => {
       const record = await seal(await this._key(), key, value);
       await this._run('readwrite', (store) => store.put(record, key));
     });
   }
 
   removeItem(key: string): Promise<void> {
-    return this._serial(async () => {
+    return this._queue.run(async () => {
       await this._run('readwrite', (store) => store.delete(key));
     });
-  }
-
-  /** Runs operations one at a time in call order, whatever the outcome of the one before. */
-  private _serial<T>(operation: () => Promise<T>): Promise<T> {
-    const result = this._tail.then(operation);
-    this._tail = result.catch(() => undefined);
-    return result;
   }
 
   /** One request in its own transaction; settles when the transaction has committed or failed. */
@@ -67,8 +62,8 @@ export class IndexedDbStore implements KeyValueStore {
     const database = await this._open();
     return new Promise<T>((resolve, reject) => {
       // Strict durability: a write counts as done only once it is on disk.
-      const transaction = database.transaction(OBJECT_STORE, mode, { durability: 'strict' });
-      const pending = request(transaction.objectStore(OBJECT_STORE));
+      const transaction = database.transaction(objectStoreName, mode, { durability: 'strict' });
+      const pending = request(transaction.objectStore(objectStoreName));
       transaction.oncomplete = () => resolve(pending.result);
       transaction.onabort = () =>
         reject(transaction.error ?? pending.error ?? new Error('Transaction aborted'));
@@ -77,8 +72,8 @@ export class IndexedDbStore implements KeyValueStore {
 
   private _open(): Promise<IDBDatabase> {
     this._database ??= new Promise<IDBDatabase>((resolve, reject) => {
-      const opening = (this._factory ?? indexedDB).open(DATABASE, 1);
-      opening.onupgradeneeded = () => opening.result.createObjectStore(OBJECT_STORE);
+      const opening = (this._factory ?? indexedDB).open(databaseName, 1);
+      opening.onupgradeneeded = () => opening.result.createObjectStore(objectStoreName);
       opening.onsuccess = () => {
         const database = opening.result;
         // Let go of a connection that another tab needs closed or that the browser has closed, and
@@ -110,7 +105,7 @@ export class IndexedDbStore implements KeyValueStore {
 
   /** Reads the master key, or makes one when there is none; the first tab to store its key wins. */
   private async _loadMasterKey(): Promise<CryptoKey> {
-    const stored = await this._run('readonly', (store) => store.get(MASTER_KEY_ID));
+    const stored = await this._run('readonly', (store) => store.get(masterKeyId));
     if (stored instanceof CryptoKey) return stored;
     const fresh = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
       'encrypt',
@@ -118,12 +113,12 @@ export class IndexedDbStore implements KeyValueStore {
     ]);
     try {
       await this._run('readwrite', (store) =>
-        stored === undefined ? store.add(fresh, MASTER_KEY_ID) : store.put(fresh, MASTER_KEY_ID),
+        stored === undefined ? store.add(fresh, masterKeyId) : store.put(fresh, masterKeyId),
       );
       return fresh;
     } catch (error) {
       if (!(error instanceof DOMException && error.name === 'ConstraintError')) throw error;
-      const winner = await this._run('readonly', (store) => store.get(MASTER_KEY_ID));
+      const winner = await this._run('readonly', (store) => store.get(masterKeyId));
       if (winner instanceof CryptoKey) return winner;
       throw error;
     }
@@ -133,32 +128,36 @@ export class IndexedDbStore implements KeyValueStore {
 function additionalData(key: string): Uint8Array<ArrayBuffer> {
   const name = encoder.encode(key);
   const data = new Uint8Array(1 + name.length);
-  data[0] = FORMAT;
+  data[0] = recordFormat;
   data.set(name, 1);
   return data;
 }
 
 async function seal(masterKey: CryptoKey, key: string, value: string): Promise<Uint8Array> {
-  const iv = randomBytes(IV_LENGTH);
+  const iv = randomBytes(ivLength);
   const sealed = await crypto.subtle.encrypt(
     { name: 'AES-GCM', iv, additionalData: additionalData(key) },
     masterKey,
     encoder.encode(value),
   );
-  const record = new Uint8Array(HEADER_LENGTH + sealed.byteLength);
-  record[0] = FORMAT;
+  const record = new Uint8Array(headerLength + sealed.byteLength);
+  record[0] = recordFormat;
   record.set(iv, 1);
-  record.set(new Uint8Array(sealed), HEADER_LENGTH);
+  record.set(new Uint8Array(sealed), headerLength);
   return record;
 }
 
 async function open(masterKey: CryptoKey, key: string, record: unknown): Promise<string | null> {
-  if (!(record instanceof Uint8Array) || record.length < HEADER_LENGTH + TAG_LENGTH || record[0] !== FORMAT) {
+  if (
+    !(record instanceof Uint8Array) ||
+    record.length < headerLength + tagLength ||
+    record[0] !== recordFormat
+  ) {
     return null;
   }
   // Copied, since WebCrypto takes only views of a plain ArrayBuffer and a stored view may be of a shared one.
-  const iv = record.slice(1, HEADER_LENGTH);
-  const sealed = record.slice(HEADER_LENGTH);
+  const iv = record.slice(1, headerLength);
+  const sealed = record.slice(headerLength);
   try {
     const plain = await crypto.subtle.decrypt(
       { name: 'AES-GCM', iv, additionalData: additionalData(key) },

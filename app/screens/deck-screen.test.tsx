@@ -104,7 +104,7 @@ describe('the link state', () => {
     ['offline', { failure: new NetworkError('refused') }, 'Disconnected', colors.notice, true],
   ] as const)(
     '%s: the badge, the saved-copy note and the tiles',
-    async (_state, outcome, badge, color, cached) => {
+    async (_, outcome, badge, color, cached) => {
       const { api } = await show(deckOf(mail, music));
       if (outcome !== null) await settle(api.decks, outcome);
       expect(screen.getByText(badge)).toHaveStyle({ color });
@@ -192,7 +192,7 @@ describe('tiles', () => {
     ['a label', 'Mail', '\u2068Mail\u2069 · Button 1'],
     ['a right-to-left label', 'بريد', '\u2068بريد\u2069 · Button 1'],
     ['no label', '', 'Button 1'],
-  ])('speak %s as one element', async (_case, label, spoken) => {
+  ])('speak %s as one element', async (_, label, spoken) => {
     await show(deckOf(button('a', label)));
     expect(tile(spoken)).toBeOnTheScreen();
     if (label !== '') {
@@ -230,7 +230,7 @@ describe('tiles', () => {
       'data:image/png;base64,UklGRgAAAABXRUJQ',
       'data:image/webp;base64,UklGRgAAAABXRUJQ',
     ],
-  ])('draw %s by its own signature, stretched over the tile', async (_case, icon, url) => {
+  ])('draw %s by its own signature, stretched over the tile', async (_, icon, url) => {
     await show(deckOf(button('a', 'A', 'launch', icon)));
     const [image, ...others] = images(tile(/A/));
     expect(others).toEqual([]);

@@ -131,11 +131,7 @@ export function Home({ language, onLanguage, createController = defaultControlle
           <View style={styles.header}>
             <BrandMark />
             <View style={styles.titles}>
-              <Text
-                variant="titleMedium"
-                direction={l10n.language === 'ar' ? 'rtl' : 'ltr'}
-                style={styles.brand}
-              >
+              <Text variant="titleMedium" direction={l10n.brandDirection} style={styles.brand}>
                 {l10n.brand}
               </Text>
               <Text variant="bodySmall" color={colors.muted} style={styles.control}>

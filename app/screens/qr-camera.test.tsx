@@ -21,35 +21,35 @@ class FakeScanner implements QrScanner {
   /** Calls made while another was still under way; the view must never overlap them. */
   readonly overlaps: Call[] = [];
   state: ScannerState = { initialized: false, running: false, failure: null };
-  private readonly listeners = new Set<() => void>();
-  private pending: { call: Call; resolve: () => void; reject: (error: Error) => void } | null = null;
+  private readonly _listeners = new Set<() => void>();
+  private _pending: { call: Call; resolve: () => void; reject: (error: Error) => void } | null = null;
 
-  start = () => this.record('start');
-  stop = () => this.record('stop');
-  release = () => this.record('release');
+  start = () => this._record('start');
+  stop = () => this._record('stop');
+  release = () => this._record('release');
 
   addListener(listener: () => void) {
-    this.listeners.add(listener);
+    this._listeners.add(listener);
     return () => {
-      this.listeners.delete(listener);
+      this._listeners.delete(listener);
     };
   }
 
   get busy(): boolean {
-    return this.pending !== null;
+    return this._pending !== null;
   }
 
   async end(outcome: Outcome = 'opened') {
-    const pending = this.pending;
+    const pending = this._pending;
     if (!pending) throw new Error('no camera call is under way');
-    this.pending = null;
+    this._pending = null;
     await act(async () => {
       if (outcome instanceof Error) {
         pending.reject(outcome);
       } else {
-        if (pending.call !== 'start') this.change({ ...this.state, running: false });
-        else if (outcome === 'opened') this.change({ initialized: true, running: true, failure: null });
-        else this.change({ initialized: true, running: false, failure: { kind: outcome } });
+        if (pending.call !== 'start') this._change({ ...this.state, running: false });
+        else if (outcome === 'opened') this._change({ initialized: true, running: true, failure: null });
+        else this._change({ initialized: true, running: false, failure: { kind: outcome } });
         pending.resolve();
       }
     });
@@ -58,25 +58,25 @@ class FakeScanner implements QrScanner {
 
   /** Ends every call, the ones that the ended calls lead to included, with the camera opening. */
   async endAll() {
-    while (this.pending) await this.end();
+    while (this._pending) await this.end();
   }
 
-  private record(call: Call) {
-    if (this.pending) this.overlaps.push(call);
+  private _record(call: Call) {
+    if (this._pending) this.overlaps.push(call);
     this.calls.push(call);
     return new Promise<void>((resolve, reject) => {
-      this.pending = { call, resolve, reject };
+      this._pending = { call, resolve, reject };
     });
   }
 
-  private change(state: ScannerState) {
+  private _change(state: ScannerState) {
     this.state = state;
-    for (const listener of this.listeners) listener();
+    for (const listener of this._listeners) listener();
   }
 }
 
 // More than the 250 ms that the preview keeps between two reports.
-const REPORT_GAP = 300;
+const reportGap = 300;
 
 async function settle() {
   await act(() => jest.advanceTimersByTimeAsync(0));
@@ -105,7 +105,7 @@ function cameraReports() {
 }
 
 async function scan(data: string) {
-  await act(() => jest.advanceTimersByTimeAsync(REPORT_GAP));
+  await act(() => jest.advanceTimersByTimeAsync(reportGap));
   const deliver = cameraReports();
   await act(async () => deliver({ nativeEvent: { type: 'qr', data } }));
 }
@@ -119,7 +119,7 @@ beforeEach(() => {
   onDetected = jest.fn();
   appStateHandler = null;
   removeAppStateHandler.mockClear();
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_, handler) => {
     appStateHandler = handler;
     return { remove: removeAppStateHandler } as unknown as NativeEventSubscription;
   });
@@ -228,7 +228,7 @@ describe('QrCamera', () => {
     await scanner.end();
     const deliver = cameraReports();
     await view.unmountAsync();
-    await act(() => jest.advanceTimersByTimeAsync(REPORT_GAP));
+    await act(() => jest.advanceTimersByTimeAsync(reportGap));
     await act(async () => deliver({ nativeEvent: { type: 'qr', data: 'late' } }));
     expect(onDetected).not.toHaveBeenCalled();
   });

@@ -9,6 +9,7 @@ import type { QrScanner } from '../platform/qr-scanner-port';
 import { createQrScanner, ScannerPreview } from '../platform/qr-scanner';
 import { Icon } from './icon';
 import { useL10n } from './l10n-context';
+import { SerialQueue } from '../shared/serial-queue';
 import { colors } from './theme';
 import { Text } from './text';
 import { ScrollArea } from './scroll-area';
@@ -30,7 +31,7 @@ export function QrCamera({ onDetected, scanner: given }: QrCameraProps) {
   const [drawn, setDrawn] = useState({ starting: true, failed: false });
   // Camera steps run later than they are appended, so they read these rather than a render's values.
   const flags = useRef({ shown: false, appResumed: true, starting: true, failed: false });
-  const cameraChain = useRef<Promise<void>>(Promise.resolve());
+  const [cameraSteps] = useState(() => new SerialQueue());
   const handler = useRef(onDetected);
 
   useEffect(() => {
@@ -59,8 +60,8 @@ export function QrCamera({ onDetected, scanner: given }: QrCameraProps) {
       }
       if (current.shown && current.starting) setFlags({ starting: false });
     };
-    cameraChain.current = cameraChain.current.then(step);
-  }, [scanner, setFlags]);
+    void cameraSteps.run(step);
+  }, [scanner, setFlags, cameraSteps]);
 
   useEffect(() => {
     const current = flags.current;
@@ -76,9 +77,9 @@ export function QrCamera({ onDetected, scanner: given }: QrCameraProps) {
     return () => {
       current.shown = false;
       subscription.remove();
-      cameraChain.current = cameraChain.current.then(() => scanner.release()).catch(() => undefined);
+      cameraSteps.run(() => scanner.release()).catch(() => undefined);
     };
-  }, [scanner, syncCamera]);
+  }, [scanner, syncCamera, cameraSteps]);
 
   const forward = useCallback((report: DetectionReport) => {
     const { shown, appResumed, starting, failed } = flags.current;

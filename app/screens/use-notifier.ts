@@ -1,6 +1,6 @@
 import { useCallback, useRef, useSyncExternalStore } from 'react';
 
-import type { ChangeNotifier } from '../controller/change-notifier';
+import type { ChangeNotifier } from '../shared/change-notifier';
 
 /**
  * Redraws the component on every change notification of `notifier`. The notifier's fields change in
