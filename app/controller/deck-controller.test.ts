@@ -1,12 +1,13 @@
 import { ApiException } from '../link/deck-api';
+import { FormatError } from '../link/format-error';
 import { PairingQr } from '../link/pairing-code';
-import { Deck, FormatError, Session } from '../link/records';
+import { Deck, Session } from '../link/records';
 import { Msg } from '../messages/message';
 import { HttpProtocolError, NetworkError, TimeoutError, TlsError } from '../platform/ports';
 import { DeckController, LinkState } from './deck-controller';
 
-import { TestStore } from '../../test/test-store';
 import { type Call, FakeApi } from '../../test/fake-api';
+import { TestStore } from '../../test/test-store';
 
 const installationKey = 'installation.v1';
 const connectionKey = 'connection.v1';

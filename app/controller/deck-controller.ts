@@ -201,7 +201,7 @@ export class DeckController extends ChangeNotifier {
     } catch (failure) {
       outcome = { failure };
     }
-    if (this._disposed || this._session !== current) return;
+    if (!this._isCurrent(current)) return;
     if ('deck' in outcome) {
       if (!this._refreshAgain) this._adopt(current, outcome.deck);
     } else if (isStatus401(outcome.failure)) {
@@ -231,7 +231,7 @@ export class DeckController extends ChangeNotifier {
     let seconds: number;
     if (this._refreshAgain) seconds = 0;
     else if (this._failures === 0) seconds = pollSeconds;
-    else seconds = Math.min(maxBackOffSeconds, 2 << Math.min(this._failures - 1, 4));
+    else seconds = backOffSeconds(this._failures);
     this._pollTimer = setTimeout(() => {
       this._pollTimer = null;
       void this.refresh();
@@ -271,11 +271,11 @@ export class DeckController extends ChangeNotifier {
     let result: Msg | null;
     try {
       await this._api.press(current, id);
-      result = this._disposed || this._session !== current ? null : Msg.done;
+      result = this._isCurrent(current) ? Msg.done : null;
     } catch (failure) {
-      result = this._disposed || this._session !== current ? null : this._pressFailed(failure);
+      result = this._isCurrent(current) ? this._pressFailed(failure) : null;
     }
-    if (!this._disposed && this._session === current) {
+    if (this._isCurrent(current)) {
       const pressing = new Set(this._pressing);
       pressing.delete(id);
       this._pressing = pressing;
@@ -347,6 +347,11 @@ export class DeckController extends ChangeNotifier {
     super.dispose();
   }
 
+  /** Whether a result that waited for the store or the link may still be shown: same pairing, not disposed. */
+  private _isCurrent(session: Session | null): boolean {
+    return !this._disposed && this._session === session;
+  }
+
   private _emit(): void {
     if (!this._disposed) this.notifyListeners();
   }
@@ -376,12 +381,12 @@ export class DeckController extends ChangeNotifier {
   private _persist(session: Session | null, deck: Deck | null): void {
     this._save(session, deck).then(
       () => {
-        if (this._session !== session || this._storageError === null) return;
+        if (!this._isCurrent(session) || this._storageError === null) return;
         this._storageError = null;
         this._emit();
       },
       () => {
-        if (this._session !== session) return;
+        if (!this._isCurrent(session)) return;
         this._storageError = Msg.storageUpdate;
         this._emit();
       },
@@ -400,6 +405,11 @@ export class DeckController extends ChangeNotifier {
     this._persist(null, null);
     this._emit();
   }
+}
+
+/** The wait before the next fetch after `failures` failed ones in a row: 2, 4, 8 and 16 seconds, then 30. */
+function backOffSeconds(failures: number): number {
+  return Math.min(maxBackOffSeconds, 2 << Math.min(failures - 1, 4));
 }
 
 function isStatus401(failure: unknown): boolean {

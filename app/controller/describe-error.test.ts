@@ -1,5 +1,5 @@
 import { ApiException } from '../link/deck-api';
-import { FormatError } from '../link/records';
+import { FormatError } from '../link/format-error';
 import { Msg } from '../messages/message';
 import { HttpProtocolError, NetworkError, TimeoutError, TlsError } from '../platform/ports';
 import { describeError } from './describe-error';

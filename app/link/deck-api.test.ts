@@ -6,7 +6,8 @@ import type { ComputerAddress } from './address';
 import { ApiException, DeckApi, type RequestOptions, maxAnswerBytes } from './deck-api';
 import type { JsonObject } from './json';
 import { PairingQr } from './pairing-code';
-import { FormatError, Session } from './records';
+import { FormatError } from './format-error';
+import { Session } from './records';
 import {
   type TestServer,
   closeAllServers,

@@ -2,7 +2,8 @@ import * as fc from 'fast-check';
 
 import { type ComputerAddress, hostAddress, parseSavedHost } from './address';
 import type { JsonObject, JsonValue } from './json';
-import { Deck, type FormatError, Session } from './records';
+import type { FormatError } from './format-error';
+import { Deck, Session } from './records';
 
 import { computerAddress, configureFuzz, holds } from '../../test/fuzz';
 

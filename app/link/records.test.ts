@@ -1,4 +1,5 @@
-import { Deck, DeckButton, FormatError, Session } from './records';
+import { FormatError } from './format-error';
+import { Deck, DeckButton, Session } from './records';
 
 const incomplete = new FormatError('استجابة غير مكتملة من الكمبيوتر.');
 // A 1x1 PNG.

@@ -3,8 +3,6 @@ import { decodeBase64 } from './base64';
 import { FormatError } from './format-error';
 import { type JsonObject, type JsonValue, asJsonObject } from './json';
 
-export { FormatError } from './format-error';
-
 const incompleteAnswer = 'استجابة غير مكتملة من الكمبيوتر.';
 
 /** A text of at least one character, white space included; anything else is an incomplete answer. */

@@ -4,7 +4,7 @@ import { Button } from 'react-native-paper';
 
 import type { DeckController } from '../controller/deck-controller';
 import { PairingQr } from '../link/pairing-code';
-import { FormatError } from '../link/records';
+import { FormatError } from '../link/format-error';
 import { Msg } from '../messages/message';
 import type { DetectionReport } from '../platform/ports';
 import type { IconName } from './icon';
