@@ -288,3 +288,42 @@ describe('the stored connection', () => {
     );
   });
 });
+
+describe('Deck.reuse', () => {
+  const actionType = fc.constantFrom('launch', 'file', 'hotkey', '', 'other');
+  /** A deck on show, and a fetch of it with buttons edited in one field, dropped, added and moved. */
+  const shownAndFetched = deckJson.chain((shown) => {
+    const edited = shown.buttons.map((kept) =>
+      fc.oneof(
+        fc.constant(kept),
+        text({ maxLength: 12 }).map((label) => ({ ...kept, label })),
+        actionType.map((type) => ({ ...kept, action: { type } })),
+        icon.map((drawn) => ({ ...kept, icon: drawn })),
+      ),
+    );
+    const added = fc.uniqueArray(button, { selector: (b) => b.id, maxLength: 2 });
+    return fc.tuple(fc.tuple(...edited), added).chain(([kept, fresh]) => {
+      const ids = new Set(kept.map((b) => b.id));
+      const buttons = [...kept, ...fresh.filter((b) => !ids.has(b.id))];
+      return fc
+        .shuffledSubarray(buttons)
+        .map((fetched) => ({ shown, fetched: { hostId: shown.hostId, buttons: fetched } }));
+    });
+  });
+
+  it('gives the fetched deck, keeping the object of every button that did not change', async () => {
+    await holds(
+      fc.property(shownAndFetched, ({ shown, fetched }) => {
+        const previous = new Deck(shown);
+        const merged = new Deck(fetched).reuse(previous);
+        expect(merged.json).toEqual(new Deck(fetched).json);
+        for (const kept of merged.buttons) {
+          const before = previous.buttons[previous.indexOf(kept.id) ?? -1];
+          if (before !== undefined && JSON.stringify(before.json) === JSON.stringify(kept.json)) {
+            expect(kept).toBe(before);
+          }
+        }
+      }),
+    );
+  });
+});
