@@ -32,6 +32,9 @@ describe('serveDeck', () => {
     ['buttons that are not a list', '{"buttons": {}}'],
     ['a button without an id', JSON.stringify({ buttons: [{ ...button, id: '' }] })],
     ['two buttons with one id', JSON.stringify({ buttons: [button, button] })],
+    ['a button whose label is not a text', JSON.stringify({ buttons: [{ ...button, label: 7 }] })],
+    ['a button without an action type', JSON.stringify({ buttons: [{ ...button, action: {} }] })],
+    ['a button that is not an object', JSON.stringify({ buttons: [button, 'b2'] })],
   ])('refuses %s', (_, text) => {
     expect(() => serveDeck(text, hostId)).toThrow();
   });

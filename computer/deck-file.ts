@@ -3,13 +3,14 @@ import { type FSWatcher, watch } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
 import { basename, dirname } from 'node:path';
 
-import { Deck } from '../app/link/records';
+import { SerialQueue } from '../app/shared/serial-queue';
+import { CheckedDeck } from './deck-check';
 
 /** The deck as served: its exact JSON bytes, their entity tag, and the checked deck. */
 export interface ServedDeck {
   readonly body: Buffer;
   readonly tag: string;
-  readonly deck: Deck;
+  readonly deck: CheckedDeck;
 }
 
 /** A strong entity tag over the exact bytes served. */
@@ -38,7 +39,7 @@ export function serveDeck(text: string, hostId: string): ServedDeck {
   }
   const served: Record<string, unknown> = { hostId, ...json };
   served.hostId = hostId;
-  const deck = new Deck(served);
+  const deck = CheckedDeck.check(served);
   const body = Buffer.from(JSON.stringify(served), 'utf8');
   return { body, tag: entityTag(body), deck };
 }
@@ -63,7 +64,7 @@ export class DeckFile {
   private _stamp: FileStamp | null = null;
   private _watcher: FSWatcher | null = null;
   private _poll: ReturnType<typeof setInterval> | null = null;
-  private _chain: Promise<void> = Promise.resolve();
+  private readonly _reloads = new SerialQueue();
   private readonly _listeners = new Set<(served: ServedDeck) => void>();
 
   constructor(
@@ -105,9 +106,7 @@ export class DeckFile {
 
   /** Reads the file again; reloads run one after another, so the last one read is what is served. */
   reload(): Promise<void> {
-    const next = this._chain.then(() => this._load());
-    this._chain = next.catch(() => {});
-    return next;
+    return this._reloads.run(() => this._load());
   }
 
   close(): void {

@@ -1,10 +1,9 @@
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { PairingQr } from '../app/link/pairing-code';
-import { privateIpv4 } from './network';
+import { isPrivateIpv4, privateIpv4 } from './network';
 import { terminalQr } from './qr';
-import { startComputer } from './server';
+import { linkPort, startComputer } from './server';
 import type { Ticket } from './tickets';
 
 const usage = `A stand-in for the desktop side of the link: it pairs phones, serves a deck and records presses.
@@ -34,14 +33,19 @@ function integer(flag: string, text: string | undefined, fallback: number, max: 
   return value;
 }
 
+/** Whether the code names what a phone accepts: http:// with a private IPv4 address, on the link port. */
+function phoneAccepts(text: string): boolean {
+  const { host } = JSON.parse(text) as { host: string };
+  const address = /^http:\/\/([0-9.]+):(\d+)$/.exec(host);
+  return address !== null && isPrivateIpv4(address[1]!) && Number(address[2]) === linkPort;
+}
+
 function showCode(text: string, ticket: Ticket, png: string | null): void {
   console.log(`\n${terminalQr(text)}\n`);
   console.log(`Pairing code, for one phone, until ${new Date(ticket.expiresAt).toLocaleTimeString()}:`);
   console.log(text);
   if (png) console.log(`Its image: ${png}`);
-  try {
-    PairingQr.parse(text);
-  } catch {
+  if (!phoneAccepts(text)) {
     console.log(
       'The phone will refuse this code: it accepts only http://<private IPv4 address>:47321. ' +
         'Listen on such an address, or name one with --advertise ADDR:47321 that reaches this computer.',
@@ -86,7 +90,7 @@ async function main(): Promise<void> {
     deckPath: values.deck ?? join(__dirname, 'sample-deck.json'),
     dataDir,
     host,
-    port: integer('port', values.port, 47321, 65535),
+    port: integer('port', values.port, linkPort, 65535),
     advertise: values.advertise ?? null,
     qrPng,
     pressLog: values['press-log'] ?? null,

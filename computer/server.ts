@@ -1,11 +1,9 @@
 import { appendFileSync, mkdirSync, writeFileSync } from 'node:fs';
 import { type IncomingMessage, type ServerResponse, createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { type AddressInfo, isIPv4 } from 'node:net';
 import { join } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 
-import { defaultPort } from '../app/link/address';
-import { parseIpAddress } from '../app/platform/ip-address';
 import { corsHeaders } from './cors';
 import { writeFileAtomic } from './data-files';
 import { DeckFile, type ServedDeck, matchesIfNoneMatch } from './deck-file';
@@ -15,6 +13,9 @@ import { pngQr } from './qr';
 import { refusal } from './texts';
 import { type Ticket, TicketBook } from './tickets';
 import { type Pairing, TokenStore } from './tokens';
+
+/** The port of the link, where phones look for the computer. */
+export const linkPort = 47321;
 
 /** The largest request body read; anything longer is refused unread. */
 export const maxBodyBytes = 64 * 1024;
@@ -214,8 +215,7 @@ export async function startComputer(options: ComputerOptions): Promise<Computer>
     const { id } = await readJson(request, 'badPressRequest');
     if (typeof id !== 'string') throw new Refused(400, 'badPressRequest');
     const { deck } = deckFile.current;
-    const position = deck.indexOf(id);
-    const button = position === null ? undefined : deck.buttons[position];
+    const button = deck.button(id);
     if (button === undefined) throw new Refused(404, 'badButton');
     if (!runnableTypes.has(button.type)) throw new Refused(422, 'noAction');
     if (running) throw new Refused(409, 'windowsBusy');
@@ -276,11 +276,9 @@ export async function startComputer(options: ComputerOptions): Promise<Computer>
   await new Promise<void>((resolve, reject) => {
     server.once('error', (failure: NodeJS.ErrnoException) => {
       deckFile.close();
-      reject(
-        new Error(`cannot listen on ${options.host}:${options.port ?? defaultPort}: ${failure.message}`),
-      );
+      reject(new Error(`cannot listen on ${options.host}:${options.port ?? linkPort}: ${failure.message}`));
     });
-    server.listen(options.port ?? defaultPort, options.host, resolve);
+    server.listen(options.port ?? linkPort, options.host, resolve);
   });
   const port = (server.address() as AddressInfo).port;
   advertised = advertisedHost(advertise, options.host, port);
@@ -342,7 +340,7 @@ function readBody(request: IncomingMessage): Promise<Buffer | null> {
 export function parseAdvertise(advertise: string): { address: string; port: number | null } {
   const [, address = '', digits] = /^([^:]+)(?::([0-9]{1,5}))?$/.exec(advertise) ?? [];
   const port = digits === undefined ? null : Number(digits);
-  if (parseIpAddress(address)?.family !== 4 || (port !== null && (port < 1 || port > 65535))) {
+  if (!isIPv4(address) || (port !== null && (port < 1 || port > 65535))) {
     throw new Error(
       `--advertise takes an IPv4 address with an optional port, not ${JSON.stringify(advertise)}`,
     );
