@@ -6,6 +6,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 
 import type { Page } from 'playwright-core';
 
+import { testCodeIn } from './bundle-sources';
 import { type Harness, projectDir, screenshotsDir, startHarness } from './harness';
 
 interface DeckFileButton {
@@ -153,6 +154,11 @@ void describe('the web app against the stand-in computer', () => {
     },
     { timeout: 60_000 },
   );
+
+  void it('builds the web app without any of the test helpers', () => {
+    assert.ok(harness.bundledSources.includes('/app/main.tsx'), 'the source maps name the app shell');
+    assert.deepEqual(testCodeIn(harness.bundledSources), []);
+  });
 
   flow('pairs by camera and shows the deck', 'a-pair', 60_000, async (page) => {
     await page.goto(harness.origin);

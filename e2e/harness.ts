@@ -6,6 +6,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 
 import { type BrowserContext, type Page, chromium } from 'playwright-core';
 
+import { bundledSources } from './bundle-sources';
 import { ComputerProcess, computerPort } from './computer-process';
 import { writeQrVideo } from './fake-camera';
 import { type TestNetwork, computerAddress, createNetwork, requireNamespaces } from './network';
@@ -29,6 +30,8 @@ export interface Harness {
   readonly foreignRequests: readonly string[];
   /** Uncaught errors of the page's scripts. */
   readonly pageErrors: readonly string[];
+  /** The source files that the web build holds, read from its source maps. */
+  readonly bundledSources: readonly string[];
   close(): Promise<void>;
 }
 
@@ -182,7 +185,7 @@ export async function startHarness(): Promise<Harness> {
     teardown.add('the web build', () => building.abort());
     await run(
       join(projectDir, 'node_modules', '.bin', 'expo'),
-      ['export', '--platform', 'web', '--output-dir', webDir],
+      ['export', '--platform', 'web', '--source-maps', '--output-dir', webDir],
       5 * 60_000,
       building.signal,
     );
@@ -266,6 +269,7 @@ export async function startHarness(): Promise<Harness> {
       pressLog,
       foreignRequests,
       pageErrors,
+      bundledSources: bundledSources(webDir),
       close: () => teardown.close(),
     };
   } catch (failure) {
