@@ -1,10 +1,11 @@
 import { DeckApi } from '../link/deck-api';
 import { PairingQr } from '../link/pairing-code';
-import { closeAllServers, divertedTo, header, reply, startServer } from '../link/test-server';
 import { Msg } from '../messages/message';
 import { DeckController } from './deck-controller';
-import { TestStore } from './test-store';
-import { until } from './test-wait';
+
+import { closeAllServers, divertedTo, header, reply, startServer } from '../../test/http-server';
+import { TestStore } from '../../test/test-store';
+import { until } from '../../test/until';
 
 const hostId = '0123456789abcdef0123456789abcdef';
 const installationKey = 'installation.v1';
