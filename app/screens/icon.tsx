@@ -12,5 +12,6 @@ export type { IconName } from './icon-names';
 export const Icon = createIconSet<IconName, 'TavroIcons'>(
   glyphs satisfies Record<IconName, number>,
   'TavroIcons',
+  // eslint-disable-next-line no-restricted-globals -- the bundler's way to name an asset, not Node's require
   require('../../assets/icons/TavroIcons.ttf'),
 );
