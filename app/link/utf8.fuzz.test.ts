@@ -1,7 +1,8 @@
 import * as fc from 'fast-check';
 
-import { configureFuzz } from './fuzz-config';
 import { decodeUtf8 } from './utf8';
+
+import { configureFuzz } from '../../test/fuzz';
 
 configureFuzz(300);
 
@@ -30,7 +31,7 @@ describe('decodeUtf8', () => {
     ['a sequence cut by the end', '7b 22 e2 82'],
     ['a sequence cut by ASCII', 'e2 82 41'],
     ['the byte FF', 'ff'],
-  ])('refuses %s', (_what, bytes) => {
+  ])('refuses %s', (_, bytes) => {
     expect(decodeUtf8(hex(bytes))).toBeNull();
     expect(expected(hex(bytes))).toBeNull();
   });
@@ -40,7 +41,7 @@ describe('decodeUtf8', () => {
     ['a byte-order mark, kept as text', 'ef bb bf 7b 7d'],
     ['the highest code point', 'f4 8f bf bf'],
     ['two, three and four bytes between ASCII', '41 c3 a9 42 e2 82 ac 43 f0 9f 8e 9b 44'],
-  ])('decodes %s as the standard decoder does', (_what, bytes) => {
+  ])('decodes %s as the standard decoder does', (_, bytes) => {
     expect(decodeUtf8(hex(bytes))).toBe(expected(hex(bytes)));
   });
 

@@ -148,7 +148,9 @@ async function open(masterKey: MasterKey, key: string, record: Uint8Array): Prom
       ivLength: nonceLength,
       tagLength,
     });
-    plain = await aesDecryptAsync(sealed, masterKey.aes, { additionalData: additionalData(recordFormat, key) });
+    plain = await aesDecryptAsync(sealed, masterKey.aes, {
+      additionalData: additionalData(recordFormat, key),
+    });
   } catch {
     return null;
   }

@@ -79,7 +79,7 @@ describe('rowsNearView', () => {
     ['a view at the end of the grid', 86 * rows - 300, 500, 500, { first: rows - 10, end: rows }],
     ['a view far past the grid', 86 * rows + 5000, 500, 0, { first: rows, end: rows }],
     ['a view far above the grid', -5000, 500, 0, { first: 0, end: 0 }],
-  ])('for %s', (_what, top, height, margin, range) => {
+  ])('for %s', (_, top, height, margin, range) => {
     expect(rowsNearView(layout, cells, { top, height }, margin)).toEqual(range);
   });
 

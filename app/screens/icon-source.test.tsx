@@ -18,7 +18,7 @@ describe('tileImage', () => {
     ['a PNG', `data:image/png;base64,${b64(pngBytes)}`],
     ['a JPEG', `data:image/jpeg;base64,${b64(jpegBytes)}`],
     ['a WebP', `data:image/webp;base64,${b64(webpBytes)}`],
-  ])('draws %s from the served text itself, decoding only its first letters', (_what, icon) => {
+  ])('draws %s from the served text itself, decoding only its first letters', (_, icon) => {
     const decode = jest.spyOn(base64, 'decodeBase64');
     const button = withIcon(icon);
     expect(tileImage(button)).toBe(icon);
@@ -33,12 +33,9 @@ describe('tileImage', () => {
     ['missing padding', `data:image/png;base64,${b64(pngBytes).replace(/=+$/, '')}`, 'image/png', pngBytes],
     ['a JPEG declared as PNG', `data:image/png;base64,${b64(jpegBytes)}`, 'image/jpeg', jpegBytes],
     ['a WebP declared as JPEG', `data:image/jpeg;base64,${b64(webpBytes)}`, 'image/webp', webpBytes],
-  ])(
-    'draws an icon with %s under the type its bytes announce, in plain Base64',
-    (_what, icon, type, bytes) => {
-      expect(tileImage(withIcon(icon))).toBe(`data:${type};base64,${b64(bytes)}`);
-    },
-  );
+  ])('draws an icon with %s under the type its bytes announce, in plain Base64', (_, icon, type, bytes) => {
+    expect(tileImage(withIcon(icon))).toBe(`data:${type};base64,${b64(bytes)}`);
+  });
 
   it.each([
     ['no icon', null],
@@ -46,7 +43,7 @@ describe('tileImage', () => {
     ['GIF bytes declared as PNG', `data:image/png;base64,${b64(gifBytes)}`],
     ['broken Base64', `data:image/png;base64,${b64(pngBytes).slice(0, 20)}*${b64(pngBytes).slice(21)}`],
     ['a plain URL', 'https://example.com/icon.png'],
-  ])('draws nothing for %s', (_what, icon) => {
+  ])('draws nothing for %s', (_, icon) => {
     expect(tileImage(withIcon(icon))).toBeNull();
   });
 
