@@ -7,6 +7,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
+import { faceFiles } from './messages/faces';
 import { L10n, type LanguageCode, isLanguageCode, languageDirection } from './messages/l10n';
 import type { KeyValueStore } from './platform/ports';
 import { appStore } from './platform/store';
@@ -14,17 +15,26 @@ import { DirectionScope } from './screens/direction';
 import { Home } from './screens/home';
 import { Icon, type IconName } from './screens/icon';
 import { L10nProvider } from './screens/l10n-context';
-import { buildTheme, colors, fontFamilies } from './screens/theme';
+import { buildTheme, colors } from './screens/theme';
 import { SerialQueue } from './shared/serial-queue';
 
 const languageKey = 'language.v1';
+
+/** The language tag of the document: the one Chinese catalog is written in simplified characters. */
+function documentLanguage(code: LanguageCode): string {
+  return code === 'zh' ? 'zh-Hans' : code;
+}
 
 // Every font in one load, the icons' included: a font that an icon asked for later would be fetched
 // again in a browser, which reloads the faces it already has whenever one is added.
 /* eslint-disable no-restricted-globals -- the bundler's way to name an asset, not Node's require */
 const fontSources = {
-  [fontFamilies.regular]: require('../assets/fonts/TavroUI-Regular.ttf'),
-  [fontFamilies.medium]: require('../assets/fonts/TavroUI-Medium.ttf'),
+  [faceFiles.arabic.regular]: require('../assets/fonts/TavroUI-Regular.ttf'),
+  [faceFiles.arabic.medium]: require('../assets/fonts/TavroUI-Medium.ttf'),
+  [faceFiles.latin.regular]: require('../assets/fonts/TavroUILatin-Regular.ttf'),
+  [faceFiles.latin.medium]: require('../assets/fonts/TavroUILatin-Medium.ttf'),
+  [faceFiles.hebrew.regular]: require('../assets/fonts/TavroUIHebrew-Regular.ttf'),
+  [faceFiles.hebrew.medium]: require('../assets/fonts/TavroUIHebrew-Medium.ttf'),
   ...Icon.font,
 };
 /* eslint-enable no-restricted-globals */
@@ -100,7 +110,7 @@ export function TavroDeckApp({ store }: TavroDeckAppProps) {
 
   const active = language ?? L10n.resolve(deviceLocales.map((locale) => locale.languageTag));
   const l10n = useMemo(() => new L10n(active), [active]);
-  const theme = useMemo(() => buildTheme(fontsLoaded || !waitsForFonts), [fontsLoaded]);
+  const theme = useMemo(() => buildTheme(fontsLoaded || !waitsForFonts, active), [fontsLoaded, active]);
   // A font that fails to load leaves the platform's typeface; the app starts all the same.
   const fontsSettled = fontsLoaded || fontError != null || !waitsForFonts;
   const shown = ready && fontsSettled;
@@ -110,7 +120,11 @@ export function TavroDeckApp({ store }: TavroDeckAppProps) {
   }, [shown]);
 
   useEffect(() => {
-    if (Platform.OS === 'web') document.title = l10n.brand;
+    if (Platform.OS !== 'web') return;
+    document.title = l10n.brand;
+    // Screen readers pick their voice, and browsers their glyph forms, by the document's language.
+    document.documentElement.lang = documentLanguage(l10n.language);
+    document.documentElement.dir = languageDirection(l10n.language);
   }, [l10n]);
 
   return (

@@ -6,6 +6,9 @@ import { setTimeout as sleep } from 'node:timers/promises';
 
 import type { Page } from 'playwright-core';
 
+import { L10n, type LanguageCode, languageNames } from '../app/messages/l10n';
+import { Msg } from '../app/messages/message';
+import { accessibilityViolations, focused, labelOverflow, tabStops } from './audit';
 import { testCodeIn } from './bundle-sources';
 import { type Harness, projectDir, screenshotsDir, startHarness } from './harness';
 
@@ -75,11 +78,66 @@ function readPairings(): { deviceId: string; name: string }[] {
 
 /** The directions set by the outermost elements that set one: the app's root view alone, when all is well. */
 function rootDirections(page: Page): Promise<(string | null)[]> {
-  return page.evaluate(() =>
-    Array.from(document.getElementById('root')?.querySelectorAll('[dir]') ?? [])
-      .filter((element) => !element.parentElement?.closest('[dir]'))
-      .map((element) => element.getAttribute('dir')),
-  );
+  return page.evaluate(() => {
+    const root = document.getElementById('root');
+    return Array.from(root?.querySelectorAll('[dir]') ?? [])
+      .filter((element) => !root?.contains(element.parentElement?.closest('[dir]') ?? null))
+      .map((element) => element.getAttribute('dir'));
+  });
+}
+
+/** The language and direction of the document itself, which screen readers and fonts follow. */
+function documentLanguage(page: Page): Promise<{ lang: string; dir: string }> {
+  return page.evaluate(() => ({ lang: document.documentElement.lang, dir: document.documentElement.dir }));
+}
+
+/** Audits both dialogs over the current page, each opened by its button and closed with Escape. */
+async function auditDialogs(page: Page, language: string, names: { language: string; details: string }) {
+  for (const name of [names.language, names.details]) {
+    await page.getByRole('button', { name, exact: true }).click();
+    const dialog = page.getByRole('dialog', { name });
+    await dialog.waitFor();
+    assert.deepEqual(await accessibilityViolations(page), [], `the dialog "${name}" in ${language}`);
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+  }
+}
+
+/** The languages whose screens are kept as screenshots of a small phone, to be looked at. */
+const shownLanguages: ReadonlySet<string> = new Set(['ar', 'he', 'ur', 'tr', 'vi']);
+
+/** The smallest phone width that the labels of the main buttons must fit on one line. */
+const smallPhone = { width: 320, height: 640 };
+
+/**
+ * Goes through every language on a small phone, from the language shown now, and collects the labels
+ * of the button that `measure` names which are cut off; the page is left in `last`.
+ */
+async function cutLabels(
+  page: Page,
+  from: LanguageCode,
+  last: LanguageCode,
+  measure: (l10n: L10n) => Promise<string | null>,
+): Promise<string[]> {
+  const normal = page.viewportSize();
+  await page.setViewportSize(smallPhone);
+  const cut: string[] = [];
+  let current = from;
+  const choose = async (code: LanguageCode) => {
+    const name = languageNames.find(([each]) => each === code)?.[1] ?? code;
+    await page.getByRole('button', { name: new L10n(current).text(Msg.language), exact: true }).click();
+    await page.getByRole('radio', { name, exact: true }).click();
+    await page.getByText(new L10n(code).text(Msg.control), { exact: true }).waitFor();
+    current = code;
+  };
+  for (const [code] of languageNames) {
+    await choose(code);
+    const problem = await measure(new L10n(code));
+    if (problem !== null) cut.push(`${code}: ${problem}`);
+  }
+  await choose(last);
+  if (normal !== null) await page.setViewportSize(normal);
+  return cut;
 }
 
 async function visibleText(page: Page): Promise<string> {
@@ -165,7 +223,9 @@ void describe('the web app against the stand-in computer', () => {
     await page.getByText('Pair your phone with your computer', { exact: true }).waitFor();
     assert.equal(await page.title(), 'Tavro');
     assert.deepEqual(await rootDirections(page), ['ltr']);
+    assert.deepEqual(await documentLanguage(page), { lang: 'en', dir: 'ltr' });
     assert.deepEqual(readPairings(), []);
+    assert.deepEqual(await accessibilityViolations(page), [], 'the pair screen in English');
 
     await page.getByRole('button', { name: 'Scan QR code', exact: true }).click();
     await page.getByText('Button deck', { exact: true }).waitFor({ timeout: 30_000 });
@@ -176,6 +236,7 @@ void describe('the web app against the stand-in computer', () => {
       assert.ok(await tile.isEnabled(), `the tile of ${label} is enabled`);
     }
     assert.equal(await page.getByText('Scan QR code', { exact: true }).count(), 0);
+    await auditDialogs(page, 'English', { language: 'Language', details: 'Phone and connection' });
 
     const pairings = readPairings();
     assert.equal(pairings.length, 1, 'the computer holds one pairing');
@@ -219,6 +280,56 @@ void describe('the web app against the stand-in computer', () => {
     );
   });
 
+  flow('the keyboard reaches every control and keeps its focus', 'b-keyboard', 60_000, async (page) => {
+    const stops = await tabStops(page);
+    assert.deepEqual(
+      stops.filter((stop) => stop.name === ''),
+      [],
+      'no stop is without a name',
+    );
+    const names = stops.map((stop) => stop.name);
+    for (const name of [
+      'Language',
+      'Phone and connection',
+      'Refresh buttons',
+      ...sampleLabels.map((label, i) => tileName(label, i + 1)),
+    ]) {
+      assert.ok(names.includes(name), `Tab reaches ${name}; it reached ${JSON.stringify(stops)}`);
+    }
+
+    // A tile keeps the focus through its press, so the next key press presses it again.
+    await until('the last message has gone', 5_000, async () => (await page.getByText('Done').count()) === 0);
+    const pressed = readPresses().length;
+    const browser = page.getByRole('button', { name: tileName('Browser', 1), exact: true });
+    await browser.focus();
+    await page.keyboard.press('Enter');
+    await page.getByText('Done', { exact: true }).waitFor({ timeout: 10_000 });
+    assert.equal((await focused(page))?.name, tileName('Browser', 1), 'the tile kept the focus');
+    await page.keyboard.press('Enter');
+    await until('the second key press ran', 10_000, () => readPresses().length === pressed + 2);
+
+    // The refresh button keeps the focus while it refreshes.
+    await page.getByRole('button', { name: 'Refresh buttons', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await sleep(300);
+    assert.equal((await focused(page))?.name, 'Refresh buttons', 'the refresh button kept the focus');
+
+    // Escape closes either dialog, and the focus goes back to the button that opened it.
+    for (const opener of ['Language', 'Phone and connection']) {
+      await page.getByRole('button', { name: opener, exact: true }).focus();
+      await page.keyboard.press('Enter');
+      const dialog = page.getByRole('dialog', { name: opener === 'Language' ? 'Language' : opener });
+      await dialog.waitFor();
+      assert.ok(
+        await dialog.evaluate((element) => element.contains(document.activeElement)),
+        `the focus moved into the dialog of ${opener}`,
+      );
+      await page.keyboard.press('Escape');
+      await dialog.waitFor({ state: 'detached' });
+      assert.equal((await focused(page))?.name, opener, `the focus went back to ${opener}`);
+    }
+  });
+
   flow('a refused press shows the refusal in English', 'c-refused', 30_000, async (page) => {
     const deck = readDeckFile();
     deck.buttons.push({ id: 'macro', label: 'Macro', action: { type: 'macro' } });
@@ -228,11 +339,12 @@ void describe('the web app against the stand-in computer', () => {
     await until('the new tile is enabled', 5_000, () => tile.isEnabled());
 
     const from = harness.computer.output.length;
+    const pressed = readPresses().length;
     await tile.click();
     await page.getByText('No action is available for this button.', { exact: true }).waitFor();
     await harness.computer.waitForLine(/^Refused POST \/api\/press with 422 \(noAction\)\.$/, from, 5_000);
     assert.equal(await page.getByText('لا يوجد إجراء متاح لهذا الزر.').count(), 0, 'no Arabic text shows');
-    assert.equal(readPresses().length, 1, 'a refused press is not recorded as run');
+    assert.equal(readPresses().length, pressed, 'a refused press is not recorded as run');
   });
 
   flow('an edited deck file shows within one poll', 'd-edited', 30_000, async (page) => {
@@ -305,10 +417,11 @@ void describe('the web app against the stand-in computer', () => {
 
   flow('Arabic turns the page right to left and keeps the pairing', 'g-arabic', 30_000, async (page) => {
     await page.getByRole('button', { name: 'Language', exact: true }).click();
-    await page.getByRole('button', { name: 'العربية', exact: true }).click();
+    await page.getByRole('radio', { name: 'العربية', exact: true }).click();
     await page.getByText('لوحة الأزرار', { exact: true }).waitFor();
     await until('the title is the Arabic brand', 5_000, async () => (await page.title()) === 'تافرو');
     assert.deepEqual(await rootDirections(page), ['rtl'], "the app's root view is right to left");
+    assert.deepEqual(await documentLanguage(page), { lang: 'ar', dir: 'rtl' });
     await page.getByText('متصل', { exact: true }).waitFor({ timeout: onePoll });
     // The grid is laid out from the right: the first tile of a row sits right of the third.
     const first = await page
@@ -320,6 +433,36 @@ void describe('the web app against the stand-in computer', () => {
     assert.ok(first !== null && third !== null && first.x > third.x, 'the first tile is on the right');
     assert.equal(await page.getByText('Button deck').count(), 0, 'no English text is left');
     assert.equal(readPairings().length, 1);
+  });
+
+  flow('Arabic and Hebrew pass the accessibility audit', 'g-audit', 60_000, async (page) => {
+    assert.deepEqual(await accessibilityViolations(page), [], 'the deck in Arabic');
+    await auditDialogs(page, 'Arabic', { language: 'اللغة', details: 'الهاتف والاتصال' });
+    await page.getByRole('button', { name: 'اللغة', exact: true }).click();
+    await page.getByRole('radio', { name: 'עברית', exact: true }).click();
+    await page.getByText('לוח לחצנים', { exact: true }).waitFor();
+    assert.deepEqual(await rootDirections(page), ['rtl']);
+    assert.deepEqual(await documentLanguage(page), { lang: 'he', dir: 'rtl' });
+    assert.deepEqual(await accessibilityViolations(page), [], 'the deck in Hebrew');
+    await auditDialogs(page, 'Hebrew', { language: 'שפה', details: 'טלפון וחיבור' });
+    await shot('g-audit-hebrew');
+    await page.getByRole('button', { name: 'שפה', exact: true }).click();
+    await page.getByRole('radio', { name: 'العربية', exact: true }).click();
+    await page.getByText('لوحة الأزرار', { exact: true }).waitFor();
+  });
+
+  flow('the unpair label fits on a small phone in every language', 'g-unpair-fit', 90_000, async (page) => {
+    const cut = await cutLabels(page, 'ar', 'ar', async (l10n) => {
+      const keep = shownLanguages.has(l10n.language);
+      if (keep) await shot(`small-deck-${l10n.language}`);
+      await page.getByRole('button', { name: l10n.text(Msg.details), exact: true }).click();
+      const problem = await labelOverflow(page, l10n.text(Msg.unpair));
+      if (keep) await shot(`small-details-${l10n.language}`);
+      await page.keyboard.press('Escape');
+      await page.getByRole('dialog').waitFor({ state: 'detached' });
+      return problem;
+    });
+    assert.deepEqual(cut, [], 'unpair labels cut off at 320 px');
   });
 
   flow(
@@ -336,7 +479,17 @@ void describe('the web app against the stand-in computer', () => {
         .waitFor({ timeout: reconnect });
       await page.getByRole('button', { name: 'مسح رمز QR', exact: true }).waitFor();
       assert.equal(await page.getByText('لوحة الأزرار').count(), 0, 'the deck is gone');
+      assert.deepEqual(await accessibilityViolations(page), [], 'the pair screen in Arabic');
       await harness.computer.waitForLine(/^Refused GET \/api\/deck with 401 \(unpaired\)\.$/, from, 5_000);
     },
   );
+
+  flow('the scan label fits on a small phone in every language', 'i-scan-fit', 90_000, async (page) => {
+    const cut = await cutLabels(page, 'ar', 'en', async (l10n) => {
+      const problem = await labelOverflow(page, l10n.text(Msg.scan));
+      if (shownLanguages.has(l10n.language)) await shot(`small-pair-${l10n.language}`);
+      return problem;
+    });
+    assert.deepEqual(cut, [], 'scan labels cut off at 320 px');
+  });
 });

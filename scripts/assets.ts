@@ -1,5 +1,6 @@
-// Renders every image the app ships from the one brand mark in assets/brand/mark.svg, and cuts the icon
-// font down to the glyphs the app draws. Run with `npm run assets` after changing either source; the
+// Renders every image the app ships from the one brand mark in assets/brand/mark.svg, cuts the icon
+// font down to the glyphs the app draws, and cuts the Latin and Hebrew faces of TavroUI down to the
+// letters of their scripts. Run with `npm run assets` after changing either source; the
 // output is committed, and the same sources always give the same bytes.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
@@ -8,11 +9,14 @@ import { Resvg } from '@resvg/resvg-js';
 import subsetFont from 'subset-font';
 
 import { iconNames } from '../app/screens/icon-names';
+import { renameFont } from './font-names';
 
 const projectDir = resolve(__dirname, '..');
 const markPath = join(projectDir, 'assets', 'brand', 'mark.svg');
 const imagesDir = join(projectDir, 'assets', 'images');
 const iconsDir = join(projectDir, 'assets', 'icons');
+const fontsDir = join(projectDir, 'assets', 'fonts');
+const googleFonts = join(projectDir, 'node_modules', '@expo-google-fonts');
 const vectorIcons = join(
   projectDir,
   'node_modules',
@@ -118,6 +122,71 @@ async function writeIcons(): Promise<void> {
   write(join(iconsDir, 'glyphs.json'), `${JSON.stringify(glyphs, null, 2)}\n`);
 }
 
+/** Every character of the code point ranges, first and last included. */
+function characters(ranges: readonly (readonly [number, number])[]): string {
+  return ranges
+    .flatMap(([first, last]) =>
+      Array.from({ length: last - first + 1 }, (_, i) => String.fromCodePoint(first + i)),
+    )
+    .join('');
+}
+
+// Punctuation, spaces and the currency signs of the languages these faces serve.
+const common: readonly (readonly [number, number])[] = [
+  [0x20, 0x7e],
+  [0xa0, 0xff],
+  [0x2000, 0x206f],
+  [0x20aa, 0x20ac],
+  [0x20ba, 0x20ba],
+  [0x20bd, 0x20bd],
+  [0x2116, 0x2116],
+  [0x2212, 0x2212],
+];
+
+/**
+ * The faces that widen TavroUI beyond the Arabic script and basic Latin, from the same family: one for
+ * the Latin script with its extensions and Vietnamese, and Cyrillic, and one for Hebrew; each weight of
+ * each, cut down to its scripts so that a phone loads no more than it draws.
+ */
+const faces = [
+  {
+    name: 'TavroUILatin',
+    family: 'TavroUI Latin',
+    source: (weight: string) => join(googleFonts, 'ibm-plex-sans', weight, `IBMPlexSans_${weight}.ttf`),
+    ranges: [
+      ...common,
+      [0x0100, 0x024f],
+      [0x0250, 0x02ff],
+      [0x0300, 0x036f],
+      [0x0400, 0x052f],
+      [0x1e00, 0x1eff],
+    ],
+  },
+  {
+    name: 'TavroUIHebrew',
+    family: 'TavroUI Hebrew',
+    source: (weight: string) =>
+      join(googleFonts, 'ibm-plex-sans-hebrew', weight, `IBMPlexSansHebrew_${weight}.ttf`),
+    ranges: [...common, [0x0590, 0x05ff], [0xfb1d, 0xfb4f]],
+  },
+] as const;
+
+async function writeFaces(): Promise<void> {
+  for (const face of faces) {
+    for (const [weight, suffix] of [
+      ['400Regular', 'Regular'],
+      ['500Medium', 'Medium'],
+    ] as const) {
+      // Hinting is left out: phone screens are dense enough to draw well without it, at half the size.
+      // The option is the subsetter's own, though its published types do not list it.
+      const options = { targetFormat: 'sfnt', noHinting: true, noLayoutClosure: true } as const;
+      const font = await subsetFont(readFileSync(face.source(weight)), characters(face.ranges), options);
+      const name = `${face.name}-${suffix}`;
+      write(join(fontsDir, `${name}.ttf`), renameFont(font, face.family, suffix, name));
+    }
+  }
+}
+
 async function main(): Promise<void> {
   const mark = readMark();
   // iOS masks the icon itself, so it is the tile's fill edge to edge with the grid in its middle.
@@ -129,6 +198,7 @@ async function main(): Promise<void> {
   write(join(imagesDir, 'splash-icon.png'), png(wholeMark(mark, 512, 512)));
   write(join(imagesDir, 'favicon.png'), png(wholeMark(mark, 48, 46)));
   await writeIcons();
+  await writeFaces();
 }
 
 main().catch((error: unknown) => {

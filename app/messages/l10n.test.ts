@@ -1,6 +1,7 @@
 import { rawCatalogs } from './catalogs';
 import { isSupportedLanguage, L10n, languageDirection, languageNames, supportedLanguage } from './l10n';
 import { Msg } from './message';
+import { firstStrongDirection } from './text-direction';
 
 // What the computer sends for each refusal; the Arabic catalog shows exactly these words.
 const computerTexts: [Msg, string][] = [
@@ -100,6 +101,16 @@ describe('catalogs', () => {
     expect(L10n.catalogs.ur.filter((text) => arabicLetters.test(text) || text.includes('\u0647'))).toEqual(
       [],
     );
+  });
+  it('starts every right-to-left text in its own script, as a phone lays it out by its first letter', () => {
+    const latinFirst = languageNames
+      .filter(([code]) => languageDirection(code) === 'rtl')
+      .flatMap(([code]) =>
+        L10n.catalogs[code]
+          .map((text, i) => [code, Msg[i], text] as const)
+          .filter(([, , text]) => firstStrongDirection(text, 'rtl') === 'ltr'),
+      );
+    expect(latinFirst).toEqual([]);
   });
 });
 

@@ -3,12 +3,13 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Platform,
   Pressable,
   StyleSheet,
   View,
   useWindowDimensions,
 } from 'react-native';
-import { IconButton, type MD3Theme, Tooltip, useTheme } from 'react-native-paper';
+import { IconButton, type MD3Theme, useTheme } from 'react-native-paper';
 
 import { type DeckController, LinkState } from '../controller/deck-controller';
 import type { DeckButton } from '../link/records';
@@ -27,6 +28,7 @@ import type { IconName } from './icon';
 import { useL10n } from './l10n-context';
 import { ProgressCircle } from './progress-circle';
 import { Text } from './text';
+import { Tooltip } from './tooltip';
 import { colors } from './theme';
 import { useNotifier } from './use-notifier';
 import { ScrollArea } from './scroll-area';
@@ -43,6 +45,8 @@ const badges: Record<LinkState, { text: Msg; color: string }> = {
   [LinkState.online]: { text: Msg.online, color: colors.accent },
   [LinkState.offline]: { text: Msg.offline, color: colors.notice },
 };
+
+const spinner = () => <ProgressCircle size={18} />;
 
 const messageFontSize = 14;
 const messageLineHeight = 1.4;
@@ -102,28 +106,23 @@ export function DeckScreen({ controller, onPress }: DeckScreenProps) {
     >
       <View style={styles.header} onLayout={(event) => setHeaderHeight(height(event))}>
         <View style={styles.titleRow}>
-          <Text variant="headlineSmall" accessibilityRole="header" style={styles.title}>
+          <Text variant="headlineSmall" role="heading" aria-level={2} style={styles.title}>
             {l10n.text(Msg.deck)}
           </Text>
           <View style={styles.refreshBox}>
-            {refreshing ? (
+            <Tooltip title={l10n.text(Msg.refresh)}>
               <IconButton
-                icon={() => <ProgressCircle size={18} />}
-                disabled
+                icon={refreshing ? spinner : ('refresh' satisfies IconName)}
+                iconColor={colors.muted}
+                // One button throughout, so a keyboard's focus survives a refresh; a browser drops the
+                // focus of a disabled button, so there it stays enabled and does nothing meanwhile.
+                disabled={refreshing && Platform.OS !== 'web'}
+                aria-busy={refreshing}
                 accessibilityLabel={l10n.text(Msg.refresh)}
+                onPress={refreshing ? undefined : () => void controller.refresh()}
                 style={styles.refresh}
               />
-            ) : (
-              <Tooltip title={l10n.text(Msg.refresh)}>
-                <IconButton
-                  icon={'refresh' satisfies IconName}
-                  iconColor={colors.muted}
-                  accessibilityLabel={l10n.text(Msg.refresh)}
-                  onPress={() => void controller.refresh()}
-                  style={styles.refresh}
-                />
-              </Tooltip>
-            )}
+            </Tooltip>
           </View>
         </View>
         <Badge label={l10n.text(badge.text)} color={badge.color} />
@@ -240,8 +239,7 @@ function Messages({ text, color, height }: { text: string; color: string; height
       )}
       {whole && text !== '' ? (
         <View
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
+          aria-hidden
           style={[styles.tooltip, { backgroundColor: theme.colors.onSurface, borderRadius: theme.roundness }]}
         >
           <Text color={theme.colors.surface} style={styles.messageText}>

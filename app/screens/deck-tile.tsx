@@ -1,10 +1,12 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import type { DeckButton } from '../link/records';
 import { Msg } from '../messages/message';
+import { firstStrongDirection } from '../messages/text-direction';
 import { actionIcon } from './action-icon';
 import { labelGap } from './deck-grid';
+import { useDirection } from './direction';
 import { Icon } from './icon';
 import { tileImage } from './icon-source';
 import { useL10n } from './l10n-context';
@@ -12,13 +14,10 @@ import { ProgressCircle } from './progress-circle';
 import { Text } from './text';
 import { colors } from './theme';
 
+const web = Platform.OS === 'web';
 const pressSpinner = 12;
 const pressDiscInset = 4;
 const pressDiscMargin = 2;
-const hidden = {
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants',
-} as const;
 
 export interface TileProps {
   /** The cell's position in the grid, from 0. */
@@ -36,6 +35,7 @@ export interface TileProps {
 /** One cell of the deck grid: the round tile and the label under it. */
 export function Tile({ index, button, pressing, size, onTap }: TileProps) {
   const l10n = useL10n();
+  const page = useDirection();
   const circle = { width: size, height: size, borderRadius: size / 2 };
   if (button === null) {
     return (
@@ -47,31 +47,38 @@ export function Tile({ index, button, pressing, size, onTap }: TileProps) {
   const position = l10n.text(Msg.button, index + 1);
   const label = button.label === '' ? position : `\u2068${button.label}\u2069 · ${position}`;
   const disabled = onTap === null;
+  const running = pressing ? l10n.text(Msg.running) : null;
+  // A browser drops the focus of a button that becomes disabled, and the next key press with it, so
+  // there a running tile stays an enabled button that does nothing and says that it is running.
+  const blocked = disabled && !(web && pressing);
   return (
     <View style={styles.cell}>
       <View style={{ width: size, height: size }}>
         <Pressable
-          disabled={disabled}
+          disabled={blocked}
           onPress={onTap ?? undefined}
           accessibilityRole="button"
-          accessibilityLabel={label}
-          accessibilityState={{ disabled }}
-          accessibilityValue={pressing ? { text: l10n.text(Msg.running) } : undefined}
+          // A browser has no value for a button, so there the running state is said with the label.
+          accessibilityLabel={web && running !== null ? `${label} · ${running}` : label}
+          accessibilityState={{ disabled: blocked, busy: pressing }}
+          accessibilityValue={web || running === null ? undefined : { text: running }}
           style={[circle, styles.disc]}
         >
           <TileFace button={button} size={size} />
         </Pressable>
         {pressing ? (
-          <View {...hidden} testID="press-progress" style={styles.pressDisc}>
+          <View aria-hidden testID="press-progress" style={styles.pressDisc}>
             <ProgressCircle size={pressSpinner} />
           </View>
         ) : null}
       </View>
       {button.label === '' ? null : (
         <Text
-          {...hidden}
+          aria-hidden
           numberOfLines={2}
           ellipsizeMode="tail"
+          // The computer's label is cut at its own end, whatever the page's direction.
+          direction={firstStrongDirection(button.label, page)}
           color={disabled && !pressing ? colors.muted : undefined}
           style={styles.label}
         >

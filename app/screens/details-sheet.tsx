@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
-import { Button, Modal, Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { hostAddress } from '../link/address';
@@ -8,7 +7,9 @@ import type { Session } from '../link/records';
 import { Msg } from '../messages/message';
 import { useDirection } from './direction';
 import type { IconName } from './icon';
+import { Button } from './button';
 import { useL10n } from './l10n-context';
+import { ModalFrame } from './modal-frame';
 import { ScrollArea } from './scroll-area';
 import { Text } from './text';
 import { colors } from './theme';
@@ -57,41 +58,42 @@ export function DetailsSheet({
   }, [visible, swipe.offset]);
 
   return (
-    <Portal>
-      <Modal
-        visible={visible}
-        onDismiss={dismiss}
-        testID="details-sheet"
-        style={styles.sheetFrame}
-        contentContainerStyle={[styles.sheet, { transform: [{ translateY: swipe.offset }] }]}
-      >
-        <View {...swipe.handlers} testID="details-sheet-grip" style={styles.grip}>
-          <View style={styles.gripBar} />
-        </View>
-        <ScrollArea contentContainerStyle={[styles.sheetContent, { paddingBottom: 24 + bottom }]}>
-          <Text variant="headlineSmall">{l10n.text(Msg.details)}</Text>
-          {session !== null && (
-            <>
-              <Text color={colors.muted} style={styles.addressLabel}>
-                {l10n.text(Msg.address)}
-              </Text>
-              <Text selectable direction="ltr" style={{ textAlign: direction === 'rtl' ? 'right' : 'left' }}>
-                {hostAddress(session.host)}
-              </Text>
-              <Button
-                mode="outlined"
-                icon={'link-variant-off' satisfies IconName}
-                style={styles.unpair}
-                accessibilityLabel={l10n.text(Msg.unpair)}
-                onPress={() => onClose(true)}
-              >
-                {l10n.text(Msg.unpair)}
-              </Button>
-            </>
-          )}
-        </ScrollArea>
-      </Modal>
-    </Portal>
+    <ModalFrame
+      visible={visible}
+      onDismiss={dismiss}
+      title={l10n.text(Msg.details)}
+      testID="details-sheet"
+      style={styles.sheetFrame}
+      contentStyle={[styles.sheet, { transform: [{ translateY: swipe.offset }] }]}
+    >
+      <View {...swipe.handlers} testID="details-sheet-grip" style={styles.grip}>
+        <View style={styles.gripBar} />
+      </View>
+      <ScrollArea contentContainerStyle={[styles.sheetContent, { paddingBottom: 24 + bottom }]}>
+        <Text variant="headlineSmall" role="heading" aria-level={2}>
+          {l10n.text(Msg.details)}
+        </Text>
+        {session !== null && (
+          <>
+            <Text color={colors.muted} style={styles.addressLabel}>
+              {l10n.text(Msg.address)}
+            </Text>
+            <Text selectable direction="ltr" style={{ textAlign: direction === 'rtl' ? 'right' : 'left' }}>
+              {hostAddress(session.host)}
+            </Text>
+            <Button
+              mode="outlined"
+              icon={'link-variant-off' satisfies IconName}
+              style={styles.unpair}
+              accessibilityLabel={l10n.text(Msg.unpair)}
+              onPress={() => onClose(true)}
+            >
+              {l10n.text(Msg.unpair)}
+            </Button>
+          </>
+        )}
+      </ScrollArea>
+    </ModalFrame>
   );
 }
 

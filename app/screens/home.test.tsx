@@ -1,4 +1,4 @@
-import { act, fireEventAsync, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, within } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { DeckController } from '../controller/deck-controller';
@@ -13,6 +13,7 @@ import { Home } from './home';
 import { FakeApi } from '../../test/fake-api';
 import { TestStore } from '../../test/test-store';
 import { renderInApp } from '../../test/render-in-app';
+import { colors } from './theme';
 
 jest.mock('./deck-screen', () => {
   const { createElement } = jest.requireActual('react');
@@ -71,6 +72,10 @@ const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 const afterAnimation = () => settle(500);
 
 const button = (name: string) => screen.getByRole('button', { name });
+const row = (name: string) => screen.getByRole('radio', { name });
+/** The backdrop is left out of what is announced, so it is found among the hidden elements. */
+const backdrop = (testID: string) =>
+  screen.getByTestId(`${testID}-backdrop`, { includeHiddenElements: true });
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -127,10 +132,10 @@ describe('header and body', () => {
 });
 
 describe('language picker', () => {
-  async function pick(row: string, options: Parameters<typeof setup>[0] = {}) {
+  async function pick(name: string, options: Parameters<typeof setup>[0] = {}) {
     const context = await setup(options);
     await fireEventAsync.press(button(en.text(Msg.language)));
-    await fireEventAsync.press(button(row));
+    await fireEventAsync.press(row(name));
     await afterAnimation();
     return context;
   }
@@ -139,8 +144,8 @@ describe('language picker', () => {
     ['the device language', en.text(Msg.system), 'en', null],
     ['the marked row again', 'English', 'en', 'en'],
     ['another language', 'Deutsch', null, 'de'],
-  ] as const)('stores %s', async (_, row, language, stored) => {
-    const { onLanguage } = await pick(row, { language });
+  ] as const)('stores %s', async (_, name, language, stored) => {
+    const { onLanguage } = await pick(name, { language });
     expect(onLanguage).toHaveBeenCalledTimes(1);
     expect(onLanguage).toHaveBeenCalledWith(stored);
     expect(screen.queryByText('Deutsch')).toBeNull();
@@ -149,10 +154,10 @@ describe('language picker', () => {
   it.each([
     ['English', 'en'],
     [en.text(Msg.system), null],
-  ] as const)('marks only %s as the current choice', async (row, language) => {
+  ] as const)('marks only %s as the current choice', async (name, language) => {
     await setup({ language });
     await fireEventAsync.press(button(en.text(Msg.language)));
-    expect(screen.getAllByRole('button', { selected: true })).toEqual([button(row)]);
+    expect(screen.getAllByRole('radio', { checked: true })).toEqual([row(name)]);
   });
 
   it('lays every language out in its own direction', async () => {
@@ -165,7 +170,7 @@ describe('language picker', () => {
   it('changes nothing when dismissed', async () => {
     const { onLanguage } = await setup();
     await fireEventAsync.press(button(en.text(Msg.language)));
-    await fireEventAsync.press(screen.getByTestId('language-picker-backdrop'));
+    await fireEventAsync.press(backdrop('language-picker'));
     await afterAnimation();
     expect(screen.queryByText('Deutsch')).toBeNull();
     expect(onLanguage).not.toHaveBeenCalled();
@@ -173,7 +178,10 @@ describe('language picker', () => {
 
   it('reports a choice that could not be stored', async () => {
     await pick('Deutsch', { onLanguage: () => Promise.reject(new Error('disk full')) });
-    expect(screen.getByText(en.text(Msg.languageSave))).toBeOnTheScreen();
+    // A failure is told apart from "Done" by its colour, and announced at once.
+    const message = screen.getByText(en.text(Msg.languageSave));
+    expect(message).toHaveStyle({ color: colors.notice });
+    expect(message).toHaveProp('role', 'alert');
   });
 });
 
@@ -200,7 +208,7 @@ describe('details sheet', () => {
 
   it('changes nothing when dismissed', async () => {
     const { disconnect } = await openDetails();
-    await fireEventAsync.press(screen.getByTestId('details-sheet-backdrop'));
+    await fireEventAsync.press(backdrop('details-sheet'));
     await afterAnimation();
     expect(screen.queryByText(address)).toBeNull();
     expect(disconnect).not.toHaveBeenCalled();
@@ -280,7 +288,7 @@ it('replaces the bar of one press result by the next one', async () => {
   });
   await act(async () => api.presses[0]?.resolve());
   await settle();
-  expect(screen.getByText(en.text(Msg.done))).toBeOnTheScreen();
+  expect(screen.getByText(en.text(Msg.done))).toHaveProp('role', 'status');
   await settle(1000);
   await act(async () => api.presses[1]?.reject(new ApiException('', 400, Msg.noAction)));
   await settle();
@@ -309,4 +317,34 @@ it('follows the app into the background and back, and lets go of everything when
   await view.unmountAsync();
   expect(registration.results.at(-1)?.value.remove).toHaveBeenCalledTimes(1);
   expect(dispose).toHaveBeenCalledTimes(1);
+});
+
+describe('dialogs', () => {
+  it.each([
+    ['language-picker', Msg.language, 'ar', false],
+    ['details-sheet', Msg.details, 'he', true],
+  ] as const)(
+    'shows the %s as a modal dialog named by its title',
+    async (testID, title, language, paired) => {
+      const { onLanguage, controller } = await setup({ language, paired });
+      const disconnect = jest.spyOn(controller, 'disconnect');
+      const name = new L10n(language).text(title);
+      await fireEventAsync.press(button(name));
+      // A dialog is not one accessibility element of its own, so it is found by its test id.
+      const dialog = screen.getByTestId(testID);
+      expect(dialog.props).toMatchObject({
+        role: 'dialog',
+        'aria-label': name,
+        'aria-modal': true,
+        accessibilityViewIsModal: true,
+      });
+      expect(within(dialog).getByRole('heading', { name })).toBeOnTheScreen();
+      // The screen reader's escape gesture closes it without a choice.
+      await fireEventAsync(dialog, 'accessibilityEscape');
+      await afterAnimation();
+      expect(screen.queryByTestId(testID)).toBeNull();
+      expect(onLanguage).not.toHaveBeenCalled();
+      expect(disconnect).not.toHaveBeenCalled();
+    },
+  );
 });

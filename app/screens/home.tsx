@@ -1,14 +1,6 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
-import {
-  ActivityIndicator,
-  IconButton,
-  type MD3Theme,
-  Portal,
-  Snackbar,
-  Tooltip,
-  useTheme,
-} from 'react-native-paper';
+import { ActivityIndicator, IconButton, type MD3Theme, Portal, Snackbar, useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DeckController } from '../controller/deck-controller';
@@ -24,6 +16,7 @@ import { type LanguageChoice, LanguagePicker } from './language-picker';
 import { PairScreen } from './pair-screen';
 import { Text } from './text';
 import { colors } from './theme';
+import { Tooltip } from './tooltip';
 import { useModalResult } from './use-modal-result';
 import { useNotifier } from './use-notifier';
 
@@ -128,10 +121,16 @@ export function Home({ language, onLanguage, createController = defaultControlle
     <Portal.Host>
       <SafeAreaView style={styles.page}>
         <View style={styles.column}>
-          <View style={styles.header}>
+          <View role="banner" style={styles.header}>
             <BrandMark />
             <View style={styles.titles}>
-              <Text variant="titleMedium" direction={l10n.brandDirection} style={styles.brand}>
+              <Text
+                variant="titleMedium"
+                role="heading"
+                aria-level={1}
+                direction={l10n.brandDirection}
+                style={styles.brand}
+              >
                 {l10n.brand}
               </Text>
               <Text variant="bodySmall" color={colors.muted} style={styles.control}>
@@ -157,7 +156,9 @@ export function Home({ language, onLanguage, createController = defaultControlle
             </Tooltip>
           </View>
           <View style={styles.divider} />
-          <View style={styles.body}>{body}</View>
+          <View role="main" style={styles.body}>
+            {body}
+          </View>
         </View>
       </SafeAreaView>
       {bar !== null && (
@@ -166,8 +167,15 @@ export function Home({ language, onLanguage, createController = defaultControlle
           visible={bar.visible}
           duration={barDuration}
           onDismiss={() => hideBar(bar.key)}
+          // A failure is drawn in the notice colour, which reads only on the dark card.
+          style={bar.code === Msg.done ? null : styles.failureBar}
         >
-          <Text color={theme.colors.inverseOnSurface}>{l10n.text(bar.code)}</Text>
+          <Text
+            role={bar.code === Msg.done ? 'status' : 'alert'}
+            color={bar.code === Msg.done ? theme.colors.inverseOnSurface : colors.notice}
+          >
+            {l10n.text(bar.code)}
+          </Text>
         </Snackbar>
       )}
       <DetailsSheet visible={sheet.open} session={session} onClose={sheet.close} />
@@ -187,4 +195,5 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: colors.outline },
   body: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  failureBar: { backgroundColor: colors.card, borderColor: colors.notice, borderWidth: 1 },
 });

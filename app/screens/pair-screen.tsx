@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import type { DeckController } from '../controller/deck-controller';
 import { PairingQr } from '../link/pairing-code';
@@ -8,6 +7,7 @@ import { FormatError } from '../link/format-error';
 import { Msg } from '../messages/message';
 import type { DetectionReport } from '../platform/ports';
 import type { IconName } from './icon';
+import { Button } from './button';
 import { useL10n } from './l10n-context';
 import { QrCamera } from './qr-camera';
 import { Text } from './text';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button } from 'react-native-paper';
+import { ActivityIndicator } from 'react-native-paper';
 
 import { Msg } from '../messages/message';
 import type { DetectionReport } from '../platform/ports';
@@ -8,6 +8,7 @@ import type { QrScanner } from '../platform/qr-scanner-port';
 
 import { createQrScanner, ScannerPreview } from '../platform/qr-scanner';
 import { Icon } from './icon';
+import { Button } from './button';
 import { useL10n } from './l10n-context';
 import { SerialQueue } from '../shared/serial-queue';
 import { colors } from './theme';

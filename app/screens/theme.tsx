@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { MD3DarkTheme, type MD3Theme, type MD3TypescaleKey } from 'react-native-paper';
+
+import { type BundledFace, faceFiles, languageFaces } from '../messages/faces';
+import type { LanguageCode } from '../messages/l10n';
 
 /** The companion colours, named by the role they play on every screen. */
 export const colors = {
@@ -16,8 +19,22 @@ export const colors = {
   brandSquare: '#389D89',
 } as const;
 
-/** One registered name per weight, because a native font file carries one weight only. */
-export const fontFamilies = { regular: 'TavroUI-Regular', medium: 'TavroUI-Medium' } as const;
+// A browser falls back to the system's face, not its serif default, for what the faces lack.
+const webFallback = 'system-ui, sans-serif';
+const bundledFaces: readonly BundledFace[] = ['arabic', 'latin', 'hebrew'];
+
+/**
+ * The font family of a weight in a language: its TavroUI face, or the platform's face for a language
+ * that no TavroUI face covers. A browser takes a list, so there the other TavroUI faces follow for a
+ * label in another script, then the system's face.
+ */
+function fontFamily(weight: 'regular' | 'medium', language: LanguageCode, platformFamily: string): string {
+  const face = languageFaces[language];
+  if (Platform.OS !== 'web') return face === 'system' ? platformFamily : faceFiles[face][weight];
+  if (face === 'system') return webFallback;
+  const order = [face, ...bundledFaces.filter((other) => other !== face)];
+  return [...order.map((each) => faceFiles[each][weight]), webFallback].join(', ');
+}
 
 /** A type role of the theme, such as "headlineSmall". */
 export type TypeRole = `${MD3TypescaleKey}`;
@@ -30,16 +47,17 @@ const mediumRoles: readonly TypeRole[] = [
 ];
 
 /**
- * The one dark theme of the app. Without its fonts (a load that failed) the roles keep the platform's
- * typeface and only their weights change.
+ * The one dark theme of the app, with the face of the active language. Without its fonts (a load that
+ * failed) the roles keep the platform's typeface and only their weights change.
  */
-export function buildTheme(fontsLoaded: boolean): MD3Theme {
+export function buildTheme(fontsLoaded: boolean, language: LanguageCode = 'en'): MD3Theme {
   const fonts = Object.fromEntries(
     Object.entries(MD3DarkTheme.fonts).map(([role, font]) => {
       const medium = (mediumRoles as readonly string[]).includes(role);
       const weight = medium ? '500' : font.fontWeight;
-      const family = medium || weight === '500' ? fontFamilies.medium : fontFamilies.regular;
-      return [role, { ...font, fontWeight: weight, ...(fontsLoaded ? { fontFamily: family } : {}) }];
+      const face = medium || weight === '500' ? 'medium' : 'regular';
+      const family = fontsLoaded ? fontFamily(face, language, font.fontFamily) : font.fontFamily;
+      return [role, { ...font, fontWeight: weight, fontFamily: family }];
     }),
   ) as MD3Theme['fonts'];
   return {
