@@ -339,10 +339,13 @@ describe('dialogs', () => {
         accessibilityViewIsModal: true,
       });
       expect(within(dialog).getByRole('heading', { name })).toBeOnTheScreen();
+      // The page behind it is out of the screen reader's reach while it is open.
+      expect(screen.queryByRole('button', { name })).toBeNull();
       // The screen reader's escape gesture closes it without a choice.
       await fireEventAsync(dialog, 'accessibilityEscape');
       await afterAnimation();
       expect(screen.queryByTestId(testID)).toBeNull();
+      expect(button(name)).toBeOnTheScreen();
       expect(onLanguage).not.toHaveBeenCalled();
       expect(disconnect).not.toHaveBeenCalled();
     },

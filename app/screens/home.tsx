@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, StyleSheet, View } from 'react-native';
+import { AppState, Platform, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, IconButton, type MD3Theme, Portal, Snackbar, useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -119,7 +119,9 @@ export function Home({ language, onLanguage, createController = defaultControlle
 
   return (
     <Portal.Host>
-      <SafeAreaView style={styles.page}>
+      {/* On a device the page is hidden from the screen reader while a dialog is over it, since only
+          iOS keeps to a modal view by itself; a browser keeps to the dialog by its aria-modal. */}
+      <SafeAreaView aria-hidden={Platform.OS !== 'web' && (sheet.open || picker.open)} style={styles.page}>
         <View style={styles.column}>
           <View role="banner" style={styles.header}>
             <BrandMark />
