@@ -28,7 +28,7 @@ function layoutProblems(code: string, raw: string): string[] {
   const lines = raw.split('\n');
   if (lines.pop() !== '') problems.push(`${code}: the last line has no line break`);
   const counts = lines.map((line) => line.split('|').length);
-  if (counts.join() !== '7,12,9,13,6,9') problems.push(`${code}: texts per line ${counts.join()}`);
+  if (counts.join() !== '7,12,9,13,6,9,3') problems.push(`${code}: texts per line ${counts.join()}`);
   lines
     .flatMap((line) => line.split('|'))
     .forEach((text, i) => {
@@ -55,10 +55,10 @@ describe('catalogs', () => {
     expect(L10n.locales).toEqual(codes);
   });
 
-  it('lays every catalog out as six lines of 56 clean texts with {x} only in pairHelp and button', () => {
+  it('lays every catalog out as seven lines of 59 clean texts with {x} only in pairHelp and button', () => {
     const problems = Object.entries(rawCatalogs).flatMap(([code, raw]) => layoutProblems(code, raw));
     expect(problems).toEqual([]);
-    for (const texts of Object.values(L10n.catalogs)) expect(texts).toHaveLength(56);
+    for (const texts of Object.values(L10n.catalogs)) expect(texts).toHaveLength(59);
   });
 
   it('is built once and cannot be changed', () => {
@@ -83,6 +83,8 @@ describe('catalogs', () => {
     [Msg.button, 'Button {x}'],
     [Msg.unpaired, 'This phone isn’t paired. Pair it with the computer again.'],
     [Msg.programFailed, 'Couldn’t launch the program. Check its permissions.'],
+    [Msg.keepAwake, 'Keep the screen on'],
+    [Msg.settingSave, 'Couldn’t save the setting.'],
   ])('holds at %i the English text with its typographic marks', (code, text) => {
     expect(english[code]).toBe(text);
   });

@@ -99,7 +99,7 @@ export class L10n {
     this.language = language;
   }
 
-  /** The 56 texts of every language, split from `rawCatalogs` on first use and frozen. */
+  /** The texts of every message code in every language, split from `rawCatalogs` on first use and frozen. */
   static get catalogs(): Catalogs {
     L10n._builtCatalogs ??= buildCatalogs();
     return L10n._builtCatalogs;

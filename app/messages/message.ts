@@ -71,4 +71,9 @@ export enum Msg {
   executionTimeout,
   fileFailed,
   programFailed,
+
+  // Settings of the details sheet.
+  keepAwake,
+  vibrate,
+  settingSave,
 }
