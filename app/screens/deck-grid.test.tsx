@@ -1,7 +1,46 @@
-import { cellCount, cellOffset, gridLayout, labelBlock, rowsNearView, tileDiameter } from './deck-grid';
+import {
+  cellCount,
+  cellOffset,
+  columnCount,
+  gridLayout,
+  labelBlock,
+  rowsNearView,
+  tileDiameter,
+} from './deck-grid';
 
 // Tall enough that only the width decides.
 const tall = { height: 2000, header: 120, fontScale: 1 };
+
+// The home screen keeps a margin of 16 on each side of the grid.
+const margins = 32;
+
+describe('columnCount', () => {
+  it.each([
+    // A screen in portrait, as today: three columns.
+    [320, 3, (320 - margins - 28) / 3 - 8],
+    [412, 3, (412 - margins - 28) / 3 - 8],
+    // A small tablet, a tablet, a landscape phone, a large tablet in landscape: more columns, full tiles.
+    [600, 4, 112],
+    [820, 5, 112],
+    [915, 6, 112],
+    [1366, 10, 112],
+  ])('gives a screen %d wide %d columns', (screen, columns, diameter) => {
+    const width = screen - margins;
+    expect(columnCount(width)).toBe(columns);
+    expect(tileDiameter({ ...tall, width })).toBeCloseTo(diameter, 6);
+  });
+
+  it.each([
+    [0, 3],
+    [521, 3],
+    // Four columns of 120 (a tile of 112 and what it leaves free) and three gaps of 14.
+    [522, 4],
+    [655, 4],
+    [656, 5],
+  ])('fits at a width of %d %d columns of the largest tiles', (width, columns) => {
+    expect(columnCount(width)).toBe(columns);
+  });
+});
 
 describe('tileDiameter', () => {
   it.each([
@@ -21,6 +60,15 @@ describe('tileDiameter', () => {
     expect(3 * (byHeight + labelBlock(1.5)) + 28 + 100).toBeCloseTo(500, 6);
   });
 
+  it('keeps the shortest deck in view on a landscape phone with fewer rows of larger tiles', () => {
+    // A phone of 915 × 412 on its side: the home header leaves 347 of height, the deck header takes 108.
+    const metrics = { width: 915 - margins, height: 347, header: 108, fontScale: 1 };
+    const diameter = tileDiameter(metrics);
+    expect(columnCount(metrics.width)).toBe(6);
+    expect(diameter).toBeCloseTo((347 - 108 - 14) / 2 - labelBlock(1), 6);
+    expect(diameter).toBeGreaterThanOrEqual(64);
+  });
+
   it.each([
     [400, 48],
     [160, 36],
@@ -31,12 +79,17 @@ describe('tileDiameter', () => {
 
 describe('cellCount', () => {
   it.each([
-    [10, 10],
-    [9, 9],
-    [4, 9],
-    [0, 9],
-  ])('gives %d buttons %d cells', (buttons, cells) => {
-    expect(cellCount(buttons)).toBe(cells);
+    [10, 3, 10],
+    [9, 3, 9],
+    [4, 3, 9],
+    [0, 3, 9],
+    // Wider grids fill whole rows with the shortest deck.
+    [4, 5, 10],
+    [4, 6, 12],
+    [4, 10, 10],
+    [13, 6, 13],
+  ])('gives %d buttons in %d columns %d cells', (buttons, columns, cells) => {
+    expect(cellCount(buttons, columns)).toBe(cells);
   });
 });
 
@@ -46,6 +99,7 @@ describe('gridLayout', () => {
     const cellWidth = (380 - 28) / 3;
     const cellHeight = (380 - 28) / 3 - 8 + labelBlock(1);
     expect(layout).toEqual({
+      columns: 3,
       diameter: expect.closeTo(cellWidth - 8, 6),
       cellWidth: expect.closeTo(cellWidth, 6),
       cellHeight: expect.closeTo(cellHeight, 6),
@@ -58,6 +112,15 @@ describe('gridLayout', () => {
     expect(cellOffset(layout, 9)).toEqual({ top: expect.closeTo(3 * (cellHeight + 14), 6), start: 0 });
   });
 
+  it('places the cells of a wide grid in its columns', () => {
+    const layout = gridLayout({ ...tall, width: 883 }, 13);
+    const cellWidth = (883 - 5 * 14) / 6;
+    expect(layout).toMatchObject({ columns: 6, diameter: 112, cellWidth: expect.closeTo(cellWidth, 6) });
+    expect(layout.height).toBeCloseTo(3 * (112 + labelBlock(1)) + 2 * 14, 6);
+    expect(cellOffset(layout, 5).start).toBeCloseTo(5 * (cellWidth + 14), 6);
+    expect(cellOffset(layout, 6)).toEqual({ top: expect.closeTo(112 + labelBlock(1) + 14, 6), start: 0 });
+  });
+
   it('gives an unmeasured grid no width and no tile', () => {
     expect(gridLayout({ width: 0, height: 0, header: 0, fontScale: 1 }, 9)).toMatchObject({
       diameter: 0,
@@ -68,7 +131,7 @@ describe('gridLayout', () => {
 
 describe('rowsNearView', () => {
   // Rows 86 high with the spacing: cells of 72, 14 apart.
-  const layout = { diameter: 40, cellWidth: 100, cellHeight: 72, height: 0 };
+  const layout = { columns: 3, diameter: 40, cellWidth: 100, cellHeight: 72, height: 0 };
   const cells = 2000;
   const rows = Math.ceil(cells / 3);
 

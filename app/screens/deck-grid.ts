@@ -1,5 +1,5 @@
-/** Columns of the deck grid. */
-export const gridColumns = 3;
+/** A narrow screen still shows three columns, with smaller tiles. */
+const minColumns = 3;
 /** Space between two columns, and between two rows. */
 export const gridSpacing = 14;
 /** Space between a tile and its label. */
@@ -11,10 +11,8 @@ const labelLineHeight = 1.3;
 const tileInset = 8;
 const maxDiameter = 112;
 const minDiameterByHeight = 48;
-/** A short deck still fills three rows, so the grid keeps its shape. */
+/** A short deck still fills whole rows, at least nine cells, so the grid keeps its shape. */
 const minCells = 9;
-/** Rows that the height rule keeps in view under the header. */
-const rowsInView = 3;
 
 export interface GridMetrics {
   /** The width available to the grid. */
@@ -33,11 +31,23 @@ export function labelBlock(fontScale: number): number {
 }
 
 /**
- * The diameter of every tile: what three columns leave across, and no more than lets three rows with
- * their labels fit under the header, though the height alone never takes it below 48.
+ * As many columns as fit the width with tiles of the largest size, but never fewer than three: a phone
+ * in portrait keeps three, a landscape phone or a tablet shows more rather than larger tiles.
+ */
+export function columnCount(width: number): number {
+  const widest = maxDiameter + tileInset + gridSpacing;
+  return Math.max(Math.floor((width + gridSpacing) / widest), minColumns);
+}
+
+/**
+ * The diameter of every tile: what the columns leave across, and no more than lets the rows of the
+ * shortest deck fit with their labels under the header, though the height alone never takes it below 48.
  */
 export function tileDiameter({ width, height, header, fontScale }: GridMetrics): number {
-  const byWidth = Math.min(Math.max(columnWidth(width) - tileInset, 0), maxDiameter);
+  const columns = columnCount(width);
+  const byWidth = Math.min(Math.max(columnWidth(width, columns) - tileInset, 0), maxDiameter);
+  // Three rows in portrait; a wider grid holds the shortest deck in fewer rows, so its tiles need not shrink.
+  const rowsInView = shortestRows(columns);
   const rowGaps = gridSpacing * (rowsInView - 1);
   const byHeight = Math.max(
     (height - header - rowGaps) / rowsInView - labelBlock(fontScale),
@@ -47,16 +57,22 @@ export function tileDiameter({ width, height, header, fontScale }: GridMetrics):
 }
 
 /** The width of one column, which may come out negative before the grid has been measured. */
-function columnWidth(width: number): number {
-  return (width - gridSpacing * (gridColumns - 1)) / gridColumns;
+function columnWidth(width: number, columns: number): number {
+  return (width - gridSpacing * (columns - 1)) / columns;
 }
 
-/** The cells of a deck with this many buttons; the ones past the last button are empty. */
-export function cellCount(buttons: number): number {
-  return Math.max(buttons, minCells);
+/** The rows of the shortest deck. */
+function shortestRows(columns: number): number {
+  return Math.ceil(minCells / columns);
+}
+
+/** The cells of a deck with this many buttons in this many columns; the ones past the last button are empty. */
+export function cellCount(buttons: number, columns: number): number {
+  return Math.max(buttons, shortestRows(columns) * columns);
 }
 
 export interface GridLayout {
+  columns: number;
   diameter: number;
   cellWidth: number;
   cellHeight: number;
@@ -66,12 +82,14 @@ export interface GridLayout {
 
 /** Where the cells go, computed once for the whole grid. */
 export function gridLayout(metrics: GridMetrics, cells: number): GridLayout {
+  const columns = columnCount(metrics.width);
   const diameter = tileDiameter(metrics);
   const cellHeight = diameter + labelBlock(metrics.fontScale);
-  const rows = Math.ceil(cells / gridColumns);
+  const rows = Math.ceil(cells / columns);
   return {
+    columns,
     diameter,
-    cellWidth: Math.max(columnWidth(metrics.width), 0),
+    cellWidth: Math.max(columnWidth(metrics.width, columns), 0),
     cellHeight,
     height: rows * cellHeight + Math.max(rows - 1, 0) * gridSpacing,
   };
@@ -79,8 +97,8 @@ export function gridLayout(metrics: GridMetrics, cells: number): GridLayout {
 
 /** The offset of a cell from the grid's top and start edges. */
 export function cellOffset(layout: GridLayout, index: number): { top: number; start: number } {
-  const row = Math.floor(index / gridColumns);
-  const column = index % gridColumns;
+  const row = Math.floor(index / layout.columns);
+  const column = index % layout.columns;
   return {
     top: row * (layout.cellHeight + gridSpacing),
     start: column * (layout.cellWidth + gridSpacing),
@@ -108,7 +126,7 @@ export function rowsNearView(
   view: { top: number; height: number },
   margin: number,
 ): RowRange {
-  const rows = Math.ceil(cells / gridColumns);
+  const rows = Math.ceil(cells / layout.columns);
   const pitch = rowPitch(layout);
   const first = Math.floor((view.top - margin) / pitch);
   const end = Math.floor((view.top + view.height + margin) / pitch) + 1;

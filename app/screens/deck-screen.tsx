@@ -17,8 +17,8 @@ import { Msg } from '../messages/message';
 import {
   type GridLayout,
   cellCount,
-  gridColumns,
   cellOffset,
+  columnCount,
   gridLayout,
   rowPitch,
   rowsNearView,
@@ -67,7 +67,7 @@ export function DeckScreen({ controller, onPress }: DeckScreenProps) {
 
   const { deck, error, storageError, refreshing, linkState, pressing } = controller;
   const buttons = deck?.buttons ?? [];
-  const cells = cellCount(buttons.length);
+  const cells = cellCount(buttons.length, columnCount(gridWidth));
   const layout = useMemo(
     () => gridLayout({ width: gridWidth, height: visibleHeight, header: headerHeight, fontScale }, cells),
     [gridWidth, visibleHeight, headerHeight, fontScale, cells],
@@ -83,8 +83,8 @@ export function DeckScreen({ controller, onPress }: DeckScreenProps) {
     { top: scrolledRows * pitch - headerHeight, height: viewHeight },
     viewHeight,
   );
-  const firstCell = rows.first * gridColumns;
-  const endCell = Math.min(rows.end * gridColumns, cells);
+  const firstCell = rows.first * layout.columns;
+  const endCell = Math.min(rows.end * layout.columns, cells);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setScrolledRows(Math.floor(event.nativeEvent.contentOffset.y / pitch));
 

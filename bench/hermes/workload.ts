@@ -8,7 +8,7 @@ import { Deck, Session } from '../../app/link/records';
 import { decodeUtf8 } from '../../app/link/utf8';
 import type { HttpClientFactory, HttpResponse, KeyValueStore } from '../../app/platform/ports';
 import { FileStore } from '../../app/platform/store.native';
-import { cellCount, gridColumns, gridLayout, rowsNearView } from '../../app/screens/deck-grid';
+import { cellCount, columnCount, gridLayout, rowsNearView } from '../../app/screens/deck-grid';
 import { tileImage } from '../../app/screens/icon-source';
 
 export interface WorkloadInput {
@@ -128,11 +128,11 @@ const phone = { width: 380, height: 915, header: 120, fontScale: 1 };
 
 /** The images of the tiles that the first show mounts: the rows near the top of the grid. */
 function firstTileImages(deck: Deck): number {
-  const cells = cellCount(deck.buttons.length);
+  const cells = cellCount(deck.buttons.length, columnCount(phone.width));
   const layout = gridLayout(phone, cells);
   const rows = rowsNearView(layout, cells, { top: -phone.header, height: phone.height }, phone.height);
   let drawn = 0;
-  for (const button of deck.buttons.slice(rows.first * gridColumns, rows.end * gridColumns)) {
+  for (const button of deck.buttons.slice(rows.first * layout.columns, rows.end * layout.columns)) {
     if (tileImage(button) !== null) drawn++;
   }
   return drawn;
