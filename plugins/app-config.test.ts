@@ -111,6 +111,15 @@ describe('the native projects that a build gets', () => {
     expect(info).not.toHaveProperty('NSFaceIDUsageDescription');
   });
 
+  it('turn with the device, both ways on its side, on phones and tablets', async () => {
+    const landscape = ['UIInterfaceOrientationLandscapeLeft', 'UIInterfaceOrientationLandscapeRight'];
+    const info = infoPlist();
+    expect(info.UISupportedInterfaceOrientations).toEqual(expect.arrayContaining(landscape));
+    expect(info['UISupportedInterfaceOrientations~ipad']).toEqual(expect.arrayContaining(landscape));
+    const activity = AndroidConfig.Manifest.getMainActivityOrThrow(await manifest()).$;
+    expect(activity['android:screenOrientation']).toBe('unspecified');
+  });
+
   it('allow plain HTTP to the local network only, and keep the secure store out of backups', async () => {
     const application = AndroidConfig.Manifest.getMainApplicationOrThrow(await manifest()).$;
     expect(application['android:usesCleartextTraffic']).toBe('true');
