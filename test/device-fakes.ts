@@ -154,3 +154,39 @@ export const deviceCrypto = {
     return new Uint8Array(Buffer.concat([decipher.update(sealed.ciphertext), decipher.final()]));
   },
 };
+
+/**
+ * Stand-ins for the screen lock and the haptics engine: `awake` holds the tags that keep the screen on
+ * now, `feels` every haptic played, in order. A test mocks `expo-keep-awake` with `keepAwake` and
+ * `expo-haptics` with `haptics`, and calls `resetFeel` before each case.
+ */
+export const feel = {
+  awake: new Set<string>(),
+  feels: [] as string[],
+};
+
+export function resetFeel(): void {
+  feel.awake.clear();
+  feel.feels.length = 0;
+}
+
+export const keepAwake = {
+  async activateKeepAwakeAsync(tag: string) {
+    feel.awake.add(tag);
+  },
+  async deactivateKeepAwake(tag: string) {
+    // Like the browser's lock: letting go of a lock not held fails.
+    if (!feel.awake.delete(tag)) throw new Error(`The wake lock with tag ${tag} has not activated yet`);
+  },
+};
+
+export const haptics = {
+  ImpactFeedbackStyle: { Light: 'light', Medium: 'medium', Heavy: 'heavy' },
+  NotificationFeedbackType: { Success: 'success', Warning: 'warning', Error: 'error' },
+  async impactAsync(style: string) {
+    feel.feels.push(`impact:${style}`);
+  },
+  async notificationAsync(type: string) {
+    feel.feels.push(`notification:${type}`);
+  },
+};

@@ -13,10 +13,7 @@ async function loaded(initial: Record<string, string> = {}) {
   return { store, preferences, changes };
 }
 
-const shown = (preferences: Preferences) => ({
-  keepAwake: preferences.keepAwake,
-  vibrate: preferences.vibrate,
-});
+const shown = (preferences: Preferences) => preferences.settings;
 
 describe('reading', () => {
   it.each([
@@ -47,7 +44,7 @@ describe('reading', () => {
     const store = new TestStore();
     const preferences = new Preferences({ store });
     await preferences.set('vibrate', false);
-    expect(preferences.vibrate).toBe(true);
+    expect(preferences.settings.vibrate).toBe(true);
     expect(store.writes).toEqual([]);
   });
 });
@@ -95,7 +92,7 @@ describe('writing', () => {
     store.release();
     await expect(off).rejects.toThrow();
     await on;
-    expect(preferences.vibrate).toBe(true);
+    expect(preferences.settings.vibrate).toBe(true);
     expect(store.values.get(key)).toBe('{"keepAwake":true,"vibrate":true}');
   });
 

@@ -62,12 +62,9 @@ export class Preferences extends ChangeNotifier {
     return this._loaded;
   }
 
-  get keepAwake(): boolean {
-    return this._shown.keepAwake;
-  }
-
-  get vibrate(): boolean {
-    return this._shown.vibrate;
+  /** What the switches show; a new object after every change, so that a view can compare it. */
+  get settings(): Readonly<Settings> {
+    return this._shown;
   }
 
   /** Reads the stored settings; a value that cannot be read means the defaults. */

@@ -29,7 +29,7 @@ import { useL10n } from './l10n-context';
 import { ProgressCircle } from './progress-circle';
 import { Text } from './text';
 import { Tooltip } from './tooltip';
-import { colors } from './theme';
+import { colors, readableColumn } from './theme';
 import { useNotifier } from './use-notifier';
 import { ScrollArea } from './scroll-area';
 
@@ -104,7 +104,7 @@ export function DeckScreen({ controller, onPress }: DeckScreenProps) {
       onScroll={onScroll}
       onLayout={(event) => setVisibleHeight(height(event))}
     >
-      <View style={styles.header} onLayout={(event) => setHeaderHeight(height(event))}>
+      <View style={[styles.header, readableColumn]} onLayout={(event) => setHeaderHeight(height(event))}>
         <View style={styles.titleRow}>
           <Text variant="headlineSmall" role="heading" aria-level={2} style={styles.title}>
             {l10n.text(Msg.deck)}
@@ -228,7 +228,7 @@ function Messages({ text, color, height }: { text: string; color: string; height
   };
 
   return (
-    <View style={[styles.messages, { height }]}>
+    <View style={[styles.messages, readableColumn, { height }]}>
       {text === '' ? null : (
         // Not an element of its own for accessibility: the text inside is announced whole already.
         <Pressable accessible={false} onLongPress={show} onPressOut={hide}>

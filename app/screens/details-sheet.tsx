@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { Setting, Settings } from '../controller/preferences';
 import { hostAddress } from '../link/address';
 import type { Session } from '../link/records';
 import { Msg } from '../messages/message';
@@ -11,8 +12,9 @@ import { Button } from './button';
 import { useL10n } from './l10n-context';
 import { ModalFrame } from './modal-frame';
 import { ScrollArea } from './scroll-area';
+import { SettingSwitch } from './setting-switch';
 import { Text } from './text';
-import { colors } from './theme';
+import { colors, readableWidth } from './theme';
 
 /**
  * Follows a downward drag of the sheet's grip; a long or quick enough drag closes the sheet, a short
@@ -37,14 +39,24 @@ function useSwipeDown(onSwipe: () => void) {
   return { offset, handlers: responder.panHandlers };
 }
 
-/** The modal sheet with the computer's address and the unpair button; it closes with true only by unpairing. */
+/**
+ * The modal sheet with the computer's address, the unpair button and the switches of the deck; it
+ * closes with true only by unpairing.
+ */
 export function DetailsSheet({
   visible,
   session,
+  settings,
+  settingsReady,
+  onSetting,
   onClose,
 }: {
   visible: boolean;
   session: Session | null;
+  settings: Readonly<Settings>;
+  /** The stored settings have been read, so the switches can be turned. */
+  settingsReady: boolean;
+  onSetting: (name: Setting, value: boolean) => void;
   onClose: (result: boolean | null) => void;
 }) {
   const l10n = useL10n();
@@ -90,6 +102,20 @@ export function DetailsSheet({
             >
               {l10n.text(Msg.unpair)}
             </Button>
+            <View style={styles.settings}>
+              <SettingSwitch
+                label={l10n.text(Msg.keepAwake)}
+                value={settings.keepAwake}
+                disabled={!settingsReady}
+                onChange={(value) => onSetting('keepAwake', value)}
+              />
+              <SettingSwitch
+                label={l10n.text(Msg.vibrate)}
+                value={settings.vibrate}
+                disabled={!settingsReady}
+                onChange={(value) => onSetting('vibrate', value)}
+              />
+            </View>
           </>
         )}
       </ScrollArea>
@@ -101,6 +127,9 @@ const styles = StyleSheet.create({
   sheetFrame: { justifyContent: 'flex-end', marginBottom: 0 },
   sheet: {
     maxHeight: '100%',
+    width: '100%',
+    maxWidth: readableWidth,
+    alignSelf: 'center',
     backgroundColor: colors.card,
     borderTopStartRadius: 28,
     borderTopEndRadius: 28,
@@ -113,4 +142,5 @@ const styles = StyleSheet.create({
   sheetContent: { paddingHorizontal: 24 },
   addressLabel: { marginTop: 16 },
   unpair: { marginTop: 12 },
+  settings: { marginTop: 16 },
 });

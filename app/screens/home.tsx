@@ -3,10 +3,13 @@ import { AppState, Platform, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, IconButton, type MD3Theme, Portal, Snackbar, useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { DeckController } from '../controller/deck-controller';
+import { DeckController, LinkState } from '../controller/deck-controller';
+import { Preferences, type Setting } from '../controller/preferences';
 import type { DeckButton } from '../link/records';
 import type { LanguageCode } from '../messages/l10n';
 import { Msg } from '../messages/message';
+import { type PressFeel, feelPress } from '../platform/haptics';
+import { useScreenAwake } from '../platform/screen-awake';
 import { BrandMark } from './brand-mark';
 import { DeckScreen } from './deck-screen';
 import { DetailsSheet } from './details-sheet';
@@ -15,7 +18,7 @@ import { useL10n } from './l10n-context';
 import { type LanguageChoice, LanguagePicker } from './language-picker';
 import { PairScreen } from './pair-screen';
 import { Text } from './text';
-import { colors } from './theme';
+import { colors, pageMargin, readableColumn, readableWidth } from './theme';
 import { Tooltip } from './tooltip';
 import { useModalResult } from './use-modal-result';
 import { useNotifier } from './use-notifier';
@@ -27,6 +30,8 @@ export interface HomeProps {
   onLanguage: (code: LanguageCode | null) => Promise<void>;
   /** Makes the page's one controller; tests hand in one over a fake link and store. */
   createController?: () => DeckController;
+  /** Makes the page's settings; tests hand in ones over a fake store. */
+  createPreferences?: () => Preferences;
 }
 
 interface Bar {
@@ -41,13 +46,24 @@ function defaultController(): DeckController {
   return new DeckController();
 }
 
+function defaultPreferences(): Preferences {
+  return new Preferences();
+}
+
 /**
  * The one page of the app. It owns the controller for its whole life, follows it in its body and
  * opens the message bar, the details sheet and the language picker over itself.
  */
-export function Home({ language, onLanguage, createController = defaultController }: HomeProps) {
+export function Home({
+  language,
+  onLanguage,
+  createController = defaultController,
+  createPreferences = defaultPreferences,
+}: HomeProps) {
   const [controller] = useState(createController);
+  const [preferences] = useState(createPreferences);
   useNotifier(controller);
+  useNotifier(preferences);
   const l10n = useL10n();
   const theme = useTheme<MD3Theme>();
   const shown = useRef(false);
@@ -55,6 +71,11 @@ export function Home({ language, onLanguage, createController = defaultControlle
   const lastBar = useRef(0);
   const sheet = useModalResult<boolean>();
   const picker = useModalResult<LanguageChoice>();
+
+  useEffect(() => {
+    void preferences.load();
+    return () => preferences.dispose();
+  }, [preferences]);
 
   useEffect(() => {
     shown.current = true;
@@ -81,11 +102,23 @@ export function Home({ language, onLanguage, createController = defaultControlle
 
   const press = useCallback(
     async (button: DeckButton) => {
-      const result = await controller.press(button);
+      const feel = (kind: PressFeel) => {
+        if (shown.current && preferences.settings.vibrate) feelPress(kind);
+      };
+      const outcome = controller.press(button);
+      // The controller marks a press that it sends at once; one it declined is not felt at all.
+      const sent = controller.pressing.has(button.id);
+      if (sent) feel('start');
+      const result = await outcome;
+      if (sent) feel(result === Msg.done ? 'done' : 'failed');
       if (result !== null) toast(result);
     },
-    [controller, toast],
+    [controller, preferences, toast],
   );
+
+  const setSetting = (name: Setting, value: boolean) => {
+    preferences.set(name, value).catch(() => toast(Msg.settingSave));
+  };
 
   const details = async () => {
     const result = await sheet.ask();
@@ -104,6 +137,15 @@ export function Home({ language, onLanguage, createController = defaultControlle
   };
 
   const { session } = controller;
+  const deckShown = !controller.loading && session !== null;
+  useScreenAwake(
+    deckShown &&
+      controller.active &&
+      controller.linkState === LinkState.online &&
+      preferences.loaded &&
+      preferences.settings.keepAwake,
+  );
+
   let body: ReactNode;
   if (controller.loading) {
     body = (
@@ -112,7 +154,11 @@ export function Home({ language, onLanguage, createController = defaultControlle
       </View>
     );
   } else if (session === null) {
-    body = <PairScreen controller={controller} />;
+    body = (
+      <View style={[readableColumn, styles.body]}>
+        <PairScreen controller={controller} />
+      </View>
+    );
   } else {
     body = <DeckScreen controller={controller} onPress={press} />;
   }
@@ -123,7 +169,7 @@ export function Home({ language, onLanguage, createController = defaultControlle
           iOS keeps to a modal view by itself; a browser keeps to the dialog by its aria-modal. */}
       <SafeAreaView aria-hidden={Platform.OS !== 'web' && (sheet.open || picker.open)} style={styles.page}>
         <View style={styles.column}>
-          <View role="banner" style={styles.header}>
+          <View role="banner" style={[styles.header, readableColumn]}>
             <BrandMark />
             <View style={styles.titles}>
               <Text
@@ -157,38 +203,50 @@ export function Home({ language, onLanguage, createController = defaultControlle
               />
             </Tooltip>
           </View>
-          <View style={styles.divider} />
+          <View style={[styles.divider, readableColumn]} />
           <View role="main" style={styles.body}>
             {body}
           </View>
         </View>
       </SafeAreaView>
-      {bar !== null && (
-        <Snackbar
-          key={bar.key}
-          visible={bar.visible}
-          duration={barDuration}
-          onDismiss={() => hideBar(bar.key)}
-          // A failure is drawn in the notice colour, which reads only on the dark card.
-          style={bar.code === Msg.done ? null : styles.failureBar}
-        >
-          <Text
-            role={bar.code === Msg.done ? 'status' : 'alert'}
-            color={bar.code === Msg.done ? theme.colors.inverseOnSurface : colors.notice}
-          >
-            {l10n.text(bar.code)}
-          </Text>
-        </Snackbar>
-      )}
-      <DetailsSheet visible={sheet.open} session={session} onClose={sheet.close} />
+      <DetailsSheet
+        visible={sheet.open}
+        session={session}
+        settings={preferences.settings}
+        settingsReady={preferences.loaded}
+        onSetting={setSetting}
+        onClose={sheet.close}
+      />
       <LanguagePicker visible={picker.open} current={language ?? ''} onClose={picker.close} />
+      {/* Each bar in a layer of its own, put over the page last, so that it shows above an open sheet. */}
+      {bar !== null && (
+        <Portal key={bar.key}>
+          <Snackbar
+            visible={bar.visible}
+            duration={barDuration}
+            onDismiss={() => hideBar(bar.key)}
+            wrapperStyle={styles.bar}
+            // A failure is drawn in the notice colour, which reads only on the dark card.
+            style={bar.code === Msg.done ? null : styles.failureBar}
+          >
+            <Text
+              role={bar.code === Msg.done ? 'status' : 'alert'}
+              color={bar.code === Msg.done ? theme.colors.inverseOnSurface : colors.notice}
+            >
+              {l10n.text(bar.code)}
+            </Text>
+          </Snackbar>
+        </Portal>
+      )}
     </Portal.Host>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  column: { flex: 1, width: '100%', maxWidth: 570, alignSelf: 'center', paddingHorizontal: 16 },
+  // The deck grid may use the whole width; everything else keeps to the readable column.
+  column: { flex: 1, width: '100%', paddingHorizontal: pageMargin },
+  bar: { maxWidth: readableWidth, alignSelf: 'center' },
   header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   // The texts keep their own width so that a brand line in its own direction still sits at the start.
   titles: { flex: 1, marginStart: 10, alignItems: 'flex-start' },

@@ -19,6 +19,20 @@ export const colors = {
   brandSquare: '#389D89',
 } as const;
 
+/**
+ * The widest that the header, the texts, the sheet, the message bar and the dialog grow, margins
+ * included, so that lines stay readable on a tablet; only the deck grid spreads wider.
+ */
+export const readableWidth = 570;
+/** The space between the page's content and the sides of the screen. */
+export const pageMargin = 16;
+/** The readable column inside the page's margins, centred on a wide screen. */
+export const readableColumn = {
+  width: '100%',
+  maxWidth: readableWidth - 2 * pageMargin,
+  alignSelf: 'center',
+} as const;
+
 // A browser falls back to the system's face, not its serif default, for what the faces lack.
 const webFallback = 'system-ui, sans-serif';
 const bundledFaces: readonly BundledFace[] = ['arabic', 'latin', 'hebrew'];
