@@ -290,6 +290,30 @@ describe('layout', () => {
     expect(StyleSheet.flatten(grid!.props.style).height).toBeCloseTo(4 * (diameter + label) + 3 * 14, 6);
     expect(messages).toHaveStyle({ height: 2 * 14 * 4 * 1.4, marginVertical: 12 });
   });
+
+  it('spreads a wide grid over more columns while the header and the messages keep a readable width', async () => {
+    await show(deckOf(...Array.from({ length: 13 }, (_, i) => button(`b${i}`, `B${i}`))));
+    const [scroll] = screen.root!.findAll((node) => String(node.type) === 'RCTScrollView');
+    let content = scroll!;
+    while (hostChildren(content).length === 1) content = hostChildren(content)[0]!;
+    const [header, grid, messages] = hostChildren(content);
+    // A phone of 915 on its side, less the page's margins.
+    await fireEventAsync(scroll!, 'layout', layout(883, 2000));
+    await fireEventAsync(header!, 'layout', layout(538, 100));
+    await fireEventAsync(grid!, 'layout', layout(883, 0));
+
+    const cellWidth = (883 - 5 * 14) / 6;
+    const cells = hostChildren(grid!);
+    expect(cells).toHaveLength(13);
+    expect(StyleSheet.flatten(cells[5]!.props.style)).toMatchObject({
+      top: 0,
+      start: expect.closeTo(5 * (cellWidth + 14), 6),
+      width: expect.closeTo(cellWidth, 6),
+    });
+    expect(StyleSheet.flatten(cells[6]!.props.style)).toMatchObject({ start: 0 });
+    expect(StyleSheet.flatten(tile(/B12/).props.style).width).toBe(112);
+    for (const block of [header, messages]) expect(block).toHaveStyle({ maxWidth: 538, alignSelf: 'center' });
+  });
 });
 
 describe('what is drawn', () => {

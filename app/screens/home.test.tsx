@@ -2,14 +2,17 @@ import { act, fireEventAsync, screen, within } from '@testing-library/react-nati
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { DeckController } from '../controller/deck-controller';
+import { Preferences } from '../controller/preferences';
 import { ApiException } from '../link/deck-api';
 import { PairingQr } from '../link/pairing-code';
 import { Deck, type DeckButton, Session } from '../link/records';
 import { L10n, type LanguageCode } from '../messages/l10n';
 import { Msg } from '../messages/message';
+import { NetworkError, TimeoutError } from '../platform/ports';
 import { DeckScreen } from './deck-screen';
 import { Home } from './home';
 
+import { feel, resetFeel } from '../../test/device-fakes';
 import { FakeApi } from '../../test/fake-api';
 import { TestStore } from '../../test/test-store';
 import { renderInApp } from '../../test/render-in-app';
@@ -21,10 +24,13 @@ jest.mock('./deck-screen', () => {
   return { DeckScreen: jest.fn(() => createElement(View, { testID: 'deck-screen' })) };
 });
 jest.mock('./qr-camera', () => ({ QrCamera: () => null }));
+jest.mock('expo-keep-awake', () => jest.requireActual('../../test/device-fakes').keepAwake);
+jest.mock('expo-haptics', () => jest.requireActual('../../test/device-fakes').haptics);
 
 const en = new L10n('en');
 const installationKey = 'installation.v1';
 const connectionKey = 'connection.v1';
+const preferencesKey = 'preferences.v1';
 const validId = '0123456789abcdef0123456789abcdef';
 const hostId = 'fedcba9876543210fedcba9876543210';
 const session = new Session({ scheme: 'http', host: '10.0.0.2', port: 47321 }, 'tok-1', hostId);
@@ -45,20 +51,29 @@ async function setup({
   language = null,
   onLanguage = jest.fn(() => Promise.resolve()),
   holdStore = false,
+  settings = null,
 }: {
   paired?: boolean;
   language?: LanguageCode | null;
   onLanguage?: (code: LanguageCode | null) => Promise<void>;
   holdStore?: boolean;
+  /** The stored text of the switches, if any. */
+  settings?: string | null;
 } = {}) {
   const store = new TestStore({ [installationKey]: validId });
+  if (settings !== null) store.values.set(preferencesKey, settings);
   if (paired) store.values.set(connectionKey, JSON.stringify({ session: session.toJson(), deck: null }));
   if (holdStore) store.hold();
   const api = new FakeApi();
   const controller = new DeckController({ store, api });
   controllers.push(controller);
   const view = await renderInApp(
-    <Home language={language} onLanguage={onLanguage} createController={() => controller} />,
+    <Home
+      language={language}
+      onLanguage={onLanguage}
+      createController={() => controller}
+      createPreferences={() => new Preferences({ store })}
+    />,
     language ?? 'en',
   );
   await settle();
@@ -79,6 +94,7 @@ const backdrop = (testID: string) =>
 
 beforeEach(() => {
   jest.useFakeTimers();
+  resetFeel();
   jest.mocked(DeckScreen).mockClear();
   jest.mocked(AppState.addEventListener).mockClear();
 });
@@ -270,8 +286,8 @@ function touch(y: number, previousY: number, time: number) {
 }
 
 /** A paired page whose first fetch has been answered, so that presses go out. */
-async function online() {
-  const context = await setup({ paired: true });
+async function online(options: Parameters<typeof setup>[0] = {}) {
+  const context = await setup({ paired: true, ...options });
   await act(async () => context.api.decks[0]?.resolve(deck));
   await settle();
   const props = jest.mocked(DeckScreen).mock.calls.at(-1)?.[0];
@@ -350,4 +366,135 @@ describe('dialogs', () => {
       expect(disconnect).not.toHaveBeenCalled();
     },
   );
+});
+
+/** The page's listener of app-lifecycle events. */
+function appStateListener(): (state: AppStateStatus) => void {
+  const [, onChange] = jest.mocked(AppState.addEventListener).mock.calls.at(-1) as [
+    string,
+    (state: AppStateStatus) => void,
+  ];
+  return onChange;
+}
+
+const keepAwakeSwitch = () => screen.getByRole('switch', { name: en.text(Msg.keepAwake) });
+const vibrateSwitch = () => screen.getByRole('switch', { name: en.text(Msg.vibrate) });
+
+describe('screen kept on', () => {
+  it('is held only once the computer answers, and again after a return to the foreground', async () => {
+    const { api } = await setup({ paired: true });
+    expect(feel.awake.size).toBe(0);
+    await act(async () => api.decks[0]?.resolve(deck));
+    await settle();
+    expect(feel.awake.size).toBe(1);
+    await act(async () => appStateListener()('background'));
+    await settle();
+    expect(feel.awake.size).toBe(0);
+    await act(async () => appStateListener()('active'));
+    await settle();
+    expect(feel.awake.size).toBe(0);
+    await act(async () => api.decks[1]?.resolve(deck));
+    await settle();
+    expect(feel.awake.size).toBe(1);
+  });
+
+  it('is not held while the switch is stored off', async () => {
+    await online({ settings: '{"keepAwake":false,"vibrate":true}' });
+    expect(feel.awake.size).toBe(0);
+    await fireEventAsync.press(button(en.text(Msg.details)));
+    expect(keepAwakeSwitch()).not.toBeChecked();
+    await fireEventAsync.press(keepAwakeSwitch());
+    await settle();
+    expect(feel.awake.size).toBe(1);
+  });
+
+  it.each<[string, (context: Awaited<ReturnType<typeof online>>) => Promise<unknown>]>([
+    [
+      'the computer goes away',
+      async ({ api }) => {
+        await settle(4000);
+        await act(async () => api.decks[1]?.reject(new NetworkError('connection refused')));
+      },
+    ],
+    ['the app goes to the background', () => act(async () => appStateListener()('inactive'))],
+    ['the phone is unpaired', ({ controller }) => act(async () => controller.disconnect())],
+    [
+      'the switch is turned off',
+      async ({ store }) => {
+        await fireEventAsync.press(button(en.text(Msg.details)));
+        await fireEventAsync.press(keepAwakeSwitch());
+        expect(store.values.get(preferencesKey)).toBe('{"keepAwake":false,"vibrate":true}');
+      },
+    ],
+    ['the page goes away', ({ view }) => view.unmountAsync()],
+  ])('is let go when %s', async (_, action) => {
+    const context = await online();
+    expect(feel.awake.size).toBe(1);
+    await action(context);
+    await settle();
+    expect(feel.awake.size).toBe(0);
+  });
+});
+
+describe('feel of a press', () => {
+  it.each<[string, (api: FakeApi) => void, string]>([
+    ['the computer confirms it', (api) => api.presses[0]?.resolve(), 'notification:success'],
+    [
+      'the computer is busy',
+      (api) => api.presses[0]?.reject(new ApiException('', 409, Msg.windowsBusy)),
+      'notification:error',
+    ],
+    [
+      'the computer does not answer in time',
+      (api) => api.presses[0]?.reject(new TimeoutError('no answer')),
+      'notification:error',
+    ],
+    [
+      'the computer refuses the token',
+      (api) => api.presses[0]?.reject(new ApiException('', 401, null)),
+      'notification:error',
+    ],
+  ])('taps as it starts and tells when %s', async (_, answer, outcome) => {
+    const { api, onPress } = await online();
+    await act(async () => void onPress(deck.buttons[0]!));
+    expect(feel.feels).toEqual(['impact:light']);
+    await act(async () => answer(api));
+    await settle();
+    expect(feel.feels).toEqual(['impact:light', outcome]);
+  });
+
+  it('is not felt with the switch off, nor for a press that is not sent', async () => {
+    const { api, onPress } = await online({ settings: '{"vibrate":false}' });
+    await act(async () => void onPress(deck.buttons[0]!));
+    await act(async () => api.presses[0]?.resolve());
+    await settle();
+    expect(api.presses).toHaveLength(1);
+    await act(async () => appStateListener()('background'));
+    await act(async () => void onPress(deck.buttons[1]!));
+    await settle();
+    expect(api.presses).toHaveLength(1);
+    expect(feel.feels).toEqual([]);
+  });
+
+  it('stops once the switch is turned off', async () => {
+    const { api, onPress } = await online();
+    await fireEventAsync.press(button(en.text(Msg.details)));
+    expect(vibrateSwitch()).toBeChecked();
+    await fireEventAsync.press(vibrateSwitch());
+    expect(vibrateSwitch()).not.toBeChecked();
+    await act(async () => void onPress(deck.buttons[0]!));
+    await act(async () => api.presses[0]?.resolve());
+    await settle();
+    expect(feel.feels).toEqual([]);
+  });
+});
+
+it('puts a switch back and says so when it cannot be stored', async () => {
+  const { store } = await online();
+  store.failWhen = ([kind, key]) => kind === 'set' && key === preferencesKey;
+  await fireEventAsync.press(button(en.text(Msg.details)));
+  await fireEventAsync.press(vibrateSwitch());
+  await settle();
+  expect(vibrateSwitch()).toBeChecked();
+  expect(screen.getByText(en.text(Msg.settingSave))).toBeOnTheScreen();
 });
