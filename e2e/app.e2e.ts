@@ -157,6 +157,96 @@ async function until(
   }
 }
 
+/**
+ * Wraps the browser's screen wake lock from the first script of every document, so that the flows can
+ * read what the app asked for and let go of: `held` counts the locks handed out and not yet released.
+ */
+function recordWakeLocks(): void {
+  const record = { requests: 0, refusals: [] as string[], releases: 0, held: 0 };
+  Object.assign(window, { wakeLockRecord: record });
+  const wakeLock = navigator.wakeLock as WakeLock | undefined;
+  if (wakeLock === undefined) return;
+  const request = wakeLock.request.bind(wakeLock);
+  wakeLock.request = async (type) => {
+    record.requests += 1;
+    let sentinel: WakeLockSentinel;
+    try {
+      sentinel = await request(type);
+    } catch (failure) {
+      record.refusals.push(String(failure));
+      throw failure;
+    }
+    record.held += 1;
+    const release = sentinel.release.bind(sentinel);
+    sentinel.release = () => {
+      if (!sentinel.released) record.held -= 1;
+      record.releases += 1;
+      return release();
+    };
+    return sentinel;
+  };
+}
+
+interface WakeLockRecord {
+  requests: number;
+  refusals: string[];
+  releases: number;
+  held: number;
+}
+
+function wakeLocks(page: Page): Promise<WakeLockRecord> {
+  return page.evaluate(() => (window as unknown as { wakeLockRecord: WakeLockRecord }).wakeLockRecord);
+}
+
+/** The boxes of the tiles that show a button, in rows from the top, each row from its start edge. */
+async function tileRows(page: Page, name: RegExp): Promise<{ x: number; width: number; height: number }[][]> {
+  const boxes = await page.getByRole('button', { name }).evaluateAll((tiles) =>
+    tiles.map((tile) => {
+      const { x, y, width, height } = tile.getBoundingClientRect();
+      return { x, y: Math.round(y), width, height };
+    }),
+  );
+  const rows = new Map<number, { x: number; width: number; height: number }[]>();
+  for (const { y, ...box } of boxes) rows.set(y, [...(rows.get(y) ?? []), box]);
+  return [...rows.entries()].sort(([a], [b]) => a - b).map(([, row]) => row);
+}
+
+const screens = [
+  { name: 'landscape', width: 915, height: 412, smallest: 64 },
+  { name: 'tablet', width: 820, height: 1180, smallest: 100 },
+] as const;
+
+/** Checks the grid at each wide screen size and takes its picture, then turns the phone upright again. */
+async function checkWideScreens(page: Page, language: string, anyTile: RegExp): Promise<void> {
+  for (const { name, width, height, smallest } of screens) {
+    await page.setViewportSize({ width, height });
+    // Earlier flows scrolled the deck to reach a tile; the pictures show it from its top.
+    await page.evaluate(() => document.querySelectorAll('*').forEach((element) => element.scrollTo(0, 0)));
+    await until(`the grid has more than three columns at ${width} × ${height}`, 5_000, async () => {
+      const [first] = await tileRows(page, anyTile);
+      return (first?.length ?? 0) > 3;
+    });
+    const rows = await tileRows(page, anyTile);
+    const sizes = rows.flat().map((box) => Math.round(box.width));
+    console.log(
+      `${name} ${width} × ${height} in ${language}: ${rows[0]?.length} columns of tiles ${sizes[0]} px`,
+    );
+    for (const box of rows.flat()) {
+      assert.ok(
+        box.width >= smallest && box.width <= 112,
+        `a tile of ${box.width} px at ${width} × ${height}`,
+      );
+      assert.equal(Math.round(box.height), Math.round(box.width), 'the tiles stay round');
+    }
+    await shot(`wide-${name}-${language}`);
+  }
+  await page.setViewportSize({ width: 412, height: 915 });
+  await until('the grid is back to three columns', 5_000, async () => {
+    const [first] = await tileRows(page, anyTile);
+    return first?.length === 3;
+  });
+}
+
 function shot(name: string): Promise<Buffer> {
   return harness.page.screenshot({ path: join(screenshotsDir, `${name}.png`) });
 }
@@ -199,6 +289,7 @@ void describe('the web app against the stand-in computer', () => {
   before(
     async () => {
       harness = await startHarness();
+      await harness.context.addInitScript(recordWakeLocks);
     },
     { timeout: 6 * 60_000 },
   );
@@ -242,6 +333,9 @@ void describe('the web app against the stand-in computer', () => {
     assert.equal(pairings.length, 1, 'the computer holds one pairing');
     assert.equal(pairings[0]?.name, 'Tavro');
     assert.match(pairings[0]?.deviceId ?? '', /^[0-9a-f]{32}$/);
+
+    await until('the screen is kept on', 5_000, async () => (await wakeLocks(page)).held === 1);
+    assert.deepEqual((await wakeLocks(page)).refusals, []);
   });
 
   flow('a press runs once on the computer and shows "Done"', 'b-press', 30_000, async (page) => {
@@ -358,6 +452,35 @@ void describe('the web app against the stand-in computer', () => {
     assert.equal(await page.getByText('Mail', { exact: true }).count(), 0, 'the old label is gone');
   });
 
+  flow('a landscape phone and a tablet show more columns', 'd-wide', 30_000, async (page) => {
+    await checkWideScreens(page, 'en', anyEnglishTile);
+
+    // The details sheet keeps to a readable width on a tablet and holds the two switches, both on.
+    await page.setViewportSize({ width: 820, height: 1180 });
+    await page.getByRole('button', { name: 'Phone and connection', exact: true }).click();
+    const keepAwake = page.getByRole('switch', { name: 'Keep the screen on', exact: true });
+    const vibrate = page.getByRole('switch', { name: 'Vibrate on press', exact: true });
+    assert.equal(await keepAwake.getAttribute('aria-checked'), 'true');
+    assert.equal(await vibrate.getAttribute('aria-checked'), 'true');
+    await vibrate.click();
+    await until(
+      'the vibration switch is off',
+      5_000,
+      async () => (await vibrate.getAttribute('aria-checked')) === 'false',
+    );
+    const unpair = await page
+      .getByRole('button', { name: 'Unpair on this phone', exact: true })
+      .boundingBox();
+    assert.ok(
+      unpair !== null && unpair.x >= (820 - 570) / 2 && unpair.x + unpair.width <= (820 + 570) / 2,
+      'the sheet keeps to the readable column',
+    );
+    await shot('wide-tablet-details-en');
+    await page.getByTestId('details-sheet-backdrop').click({ position: { x: 10, y: 10 } });
+    await page.getByText('Keep the screen on', { exact: true }).waitFor({ state: 'hidden' });
+    await page.setViewportSize({ width: 412, height: 915 });
+  });
+
   flow('a stopped computer disables the deck until it is back', 'e-offline', 90_000, async (page) => {
     const tiles = readDeckFile().buttons.length;
     await harness.computer.stop();
@@ -367,6 +490,9 @@ void describe('the web app against the stand-in computer', () => {
     assert.equal(await page.getByRole('button', { name: anyEnglishTile, disabled: false }).count(), 0);
     await page.getByText('Inbox', { exact: true }).waitFor();
     await shot('e-offline-disconnected');
+    const away = await wakeLocks(page);
+    assert.equal(away.held, 0, 'the screen may sleep while the computer is away');
+    assert.ok(away.releases >= 1);
 
     await harness.computer.start();
     await page.getByText('Connected', { exact: true }).waitFor({ timeout: reconnect });
@@ -376,6 +502,7 @@ void describe('the web app against the stand-in computer', () => {
     });
     assert.equal(await page.getByText('Saved copy · Buttons are disabled').count(), 0);
     assert.equal(readPairings().length, 1, 'the pairing survived the restart');
+    await until('the screen is kept on again', 5_000, async () => (await wakeLocks(page)).held === 1);
   });
 
   flow('a reload keeps the pairing and shows the last deck at once', 'f-reload', 60_000, async (page) => {
@@ -413,6 +540,18 @@ void describe('the web app against the stand-in computer', () => {
     timings.pageLoad = seen.firstTileAt;
     console.log(`Page load to first deck with a stored pairing: ${Math.round(timings.pageLoad)} ms`);
     assert.equal(readPairings().length, 1);
+
+    await page.getByRole('button', { name: 'Phone and connection', exact: true }).click();
+    const vibrate = page.getByRole('switch', { name: 'Vibrate on press', exact: true });
+    assert.equal(await vibrate.getAttribute('aria-checked'), 'false', 'the switch turned off stays off');
+    await vibrate.click();
+    await until(
+      'the vibration switch is on',
+      5_000,
+      async () => (await vibrate.getAttribute('aria-checked')) === 'true',
+    );
+    await page.getByTestId('details-sheet-backdrop').click({ position: { x: 10, y: 10 } });
+    await page.getByText('Vibrate on press', { exact: true }).waitFor({ state: 'hidden' });
   });
 
   flow('Arabic turns the page right to left and keeps the pairing', 'g-arabic', 30_000, async (page) => {
@@ -433,6 +572,7 @@ void describe('the web app against the stand-in computer', () => {
     assert.ok(first !== null && third !== null && first.x > third.x, 'the first tile is on the right');
     assert.equal(await page.getByText('Button deck').count(), 0, 'no English text is left');
     assert.equal(readPairings().length, 1);
+    await checkWideScreens(page, 'ar', / · زر \d+$/);
   });
 
   flow('Arabic and Hebrew pass the accessibility audit', 'g-audit', 60_000, async (page) => {

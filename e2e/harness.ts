@@ -256,6 +256,15 @@ export async function startHarness(): Promise<Harness> {
       if (!allowedOrigins.has(url.origin)) foreignRequests.push(request.url());
     });
     const page = context.pages()[0] ?? (await context.newPage());
+    // Granting the camera refuses every other permission, the screen wake lock included, which a real
+    // browser gives any visible page; Playwright has no name for it, so it is granted through the protocol.
+    const protocol = await context.newCDPSession(page);
+    await protocol.send('Browser.setPermission', {
+      permission: { name: 'screen-wake-lock' },
+      setting: 'granted',
+      origin: server.origin,
+    });
+    await protocol.detach();
     const pageErrors: string[] = [];
     page.on('pageerror', (failure) => pageErrors.push(String(failure)));
 
