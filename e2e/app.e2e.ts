@@ -478,6 +478,13 @@ void describe('the web app against the stand-in computer', () => {
     await shot('wide-tablet-details-en');
     await page.getByTestId('details-sheet-backdrop').click({ position: { x: 10, y: 10 } });
     await page.getByText('Keep the screen on', { exact: true }).waitFor({ state: 'hidden' });
+
+    // So does the message bar of a press.
+    await page.getByRole('button', { name: tileName('Browser', 1), exact: true }).click();
+    await page.getByText('Done', { exact: true }).waitFor();
+    const done = await page.getByText('Done', { exact: true }).boundingBox();
+    assert.ok(done !== null && done.x >= (820 - 570) / 2, 'the message bar keeps to the readable column');
+    await shot('wide-tablet-done-en');
     await page.setViewportSize({ width: 412, height: 915 });
   });
 
