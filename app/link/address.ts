@@ -1,3 +1,5 @@
+import { parseIpAddress } from '../platform/ip-address';
+import type { Resolver } from '../platform/ports';
 import { FormatError } from './format-error';
 
 /** Where a computer listens. IPv6 hosts are held without brackets. */
@@ -78,4 +80,11 @@ export function isLocalAddress(ip: { readonly family: 4 | 6; readonly bytes: Uin
   }
   const loopback = ip.bytes.length === 16 && ip.bytes.every((byte, i) => byte === (i === 15 ? 1 : 0));
   return loopback || (a & 0xfe) === 0xfc || (a === 0xfe && (b & 0xc0) === 0x80);
+}
+
+/** The first local address of a host, so that plain HTTP never leaves the local network; null when none. */
+export async function localAddressOf(host: string, resolve: Resolver): Promise<string | null> {
+  const literal = parseIpAddress(host);
+  const candidates = literal ? [literal] : await resolve(host);
+  return candidates.find(isLocalAddress)?.text ?? null;
 }

@@ -1,6 +1,5 @@
 import { Msg } from '../messages/message';
 import { createHttpClient } from '../platform/http-client';
-import { parseIpAddress } from '../platform/ip-address';
 import {
   type HttpClient,
   type HttpClientFactory,
@@ -9,7 +8,7 @@ import {
   TimeoutError,
 } from '../platform/ports';
 import { resolveHost } from '../platform/resolver';
-import { type ComputerAddress, hostForUrl, isLocalAddress } from './address';
+import { type ComputerAddress, hostForUrl, localAddressOf } from './address';
 import { type JsonObject, isJsonObject } from './json';
 import type { PairingQr } from './pairing-code';
 import { Deck, Session, requiredString, requiredToken } from './records';
@@ -185,13 +184,10 @@ export class DeckApi {
     return object;
   }
 
-  /** The first local address of a host, so that plain HTTP never leaves the local network. */
   private async _localHost(host: string): Promise<string> {
-    const literal = parseIpAddress(host);
-    const candidates = literal ? [literal] : await this._resolve(host);
-    const chosen = candidates.find(isLocalAddress);
-    if (!chosen) throw new ApiException('', null, Msg.localOnly);
-    return chosen.text;
+    const chosen = await localAddressOf(host, this._resolve);
+    if (chosen === null) throw new ApiException('', null, Msg.localOnly);
+    return chosen;
   }
 }
 

@@ -22,13 +22,23 @@ const computerTexts: [Msg, string][] = [
   [Msg.programFailed, 'تعذّر تشغيل البرنامج. تحقّق من صلاحياته.'],
 ];
 
+const withPlaceholder: ReadonlySet<Msg> = new Set([
+  Msg.pairHelp,
+  Msg.button,
+  Msg.phoneAddress,
+  Msg.checkComputer,
+  Msg.adviceRefused,
+  Msg.adviceSilent,
+  Msg.adviceSilentIos,
+]);
+
 /** Every way a raw catalog can break its layout, as readable lines. */
 function layoutProblems(code: string, raw: string): string[] {
   const problems: string[] = [];
   const lines = raw.split('\n');
   if (lines.pop() !== '') problems.push(`${code}: the last line has no line break`);
   const counts = lines.map((line) => line.split('|').length);
-  if (counts.join() !== '7,12,9,13,6,9,3') problems.push(`${code}: texts per line ${counts.join()}`);
+  if (counts.join() !== '7,12,9,13,6,9,3,28,4') problems.push(`${code}: texts per line ${counts.join()}`);
   lines
     .flatMap((line) => line.split('|'))
     .forEach((text, i) => {
@@ -36,7 +46,7 @@ function layoutProblems(code: string, raw: string): string[] {
         problems.push(`${code}[${i}]: empty or padded ${JSON.stringify(text)}`);
       const braces = (text.match(/[{}]/g) ?? []).length;
       const placeholders = text.split('{x}').length - 1;
-      const wanted = i === Msg.pairHelp || i === Msg.button ? 1 : 0;
+      const wanted = withPlaceholder.has(i) ? 1 : 0;
       if (placeholders !== wanted || braces !== 2 * wanted)
         problems.push(`${code}[${i}]: placeholder in ${text}`);
     });
@@ -55,10 +65,10 @@ describe('catalogs', () => {
     expect(L10n.locales).toEqual(codes);
   });
 
-  it('lays every catalog out as seven lines of 59 clean texts with {x} only in pairHelp and button', () => {
+  it('lays every catalog out as lines of clean texts, one per code, with {x} only where it is filled', () => {
     const problems = Object.entries(rawCatalogs).flatMap(([code, raw]) => layoutProblems(code, raw));
     expect(problems).toEqual([]);
-    for (const texts of Object.values(L10n.catalogs)) expect(texts).toHaveLength(59);
+    for (const texts of Object.values(L10n.catalogs)) expect(texts).toHaveLength(91);
   });
 
   it('is built once and cannot be changed', () => {
@@ -85,6 +95,9 @@ describe('catalogs', () => {
     [Msg.programFailed, 'Couldn’t launch the program. Check its permissions.'],
     [Msg.keepAwake, 'Keep the screen on'],
     [Msg.settingSave, 'Couldn’t save the setting.'],
+    [Msg.checkStart, 'Check the connection'],
+    [Msg.adviceAnswers, 'The computer answers now, so the connection should work. Try again.'],
+    [Msg.torchOff, 'Turn off the torch'],
   ])('holds at %i the English text with its typographic marks', (code, text) => {
     expect(english[code]).toBe(text);
   });

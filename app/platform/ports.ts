@@ -82,3 +82,13 @@ export interface DetectedCode {
 
 /** The codes that the scanner found in one go, in its own order. */
 export type DetectionReport = readonly DetectedCode[];
+
+/** How the phone is connected right now, as far as its platform tells. */
+export interface PhoneNetwork {
+  readonly kind: 'none' | 'wifi' | 'ethernet' | 'cellular' | 'other';
+  /** The phone's own IPv4 address on that network; null when the platform tells none. */
+  readonly ipv4: string | null;
+}
+
+/** Reads the phone's network connection; never raises: what cannot be read is reported unknown. */
+export type NetworkReader = () => Promise<PhoneNetwork>;

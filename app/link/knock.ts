@@ -1,0 +1,53 @@
+import { createHttpClient } from '../platform/http-client';
+import { type HttpClientFactory, type Resolver, TimeoutError } from '../platform/ports';
+import { resolveHost } from '../platform/resolver';
+import { type ComputerAddress, hostForUrl, localAddressOf } from './address';
+
+/** Long enough for a computer on the same network, short enough that a silent one is told quickly. */
+export const knockTimeout = 3000;
+
+export interface KnockOptions {
+  http?: HttpClientFactory;
+  resolve?: Resolver;
+  timeout?: number;
+  /** Aborts the request at once; the knock then rejects with the reason. */
+  signal?: AbortSignal;
+}
+
+/**
+ * Whether anything answers HTTP at the computer's address: one GET of "/" with no credentials, to a
+ * local address only, under a short time limit. It resolves on any answer, a refusal included, and
+ * rejects with the client's failure otherwise (`TimeoutError` when nothing came back in time). It
+ * resolves to false, sending nothing, when the address is not on the local network.
+ */
+export async function knock(address: ComputerAddress, options: KnockOptions = {}): Promise<boolean> {
+  const limit = options.timeout ?? knockTimeout;
+  // A name that does not resolve is not known to be local either.
+  const target = await localAddressOf(address.host, options.resolve ?? resolveHost).catch(() => null);
+  if (target === null) return false;
+  options.signal?.throwIfAborted();
+  const client = (options.http ?? createHttpClient)({ connectTimeout: limit });
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let onAbort: (() => void) | undefined;
+  const stopped = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new TimeoutError(`no answer within ${limit} ms`)), limit);
+    onAbort = () => reject(options.signal?.reason);
+    options.signal?.addEventListener('abort', onAbort);
+  });
+  const exchange = async () => {
+    const response = await client.send({
+      method: 'GET',
+      url: `${address.scheme}://${hostForUrl(target)}:${address.port}/`,
+      headers: [['host', `${hostForUrl(address.host)}:${address.port}`]],
+    });
+    response.cancel();
+    return true;
+  };
+  try {
+    return await Promise.race([exchange(), stopped]);
+  } finally {
+    clearTimeout(timer);
+    if (onAbort) options.signal?.removeEventListener('abort', onAbort);
+    client.close();
+  }
+}
