@@ -102,10 +102,11 @@ describe('the native projects that a build gets', () => {
     ]);
   });
 
-  it('ask iOS for the camera and the local network, never for the microphone or Face ID', () => {
+  it('ask iOS for the camera, the chosen picture and the local network, never for the microphone or Face ID', () => {
     const info = infoPlist();
     expect(info.CFBundleDisplayName).toBe('Tavro');
-    expect(info.NSCameraUsageDescription).toEqual(expect.any(String));
+    expect(info.NSCameraUsageDescription).toEqual(expect.stringContaining('scan the pairing QR code'));
+    expect(info.NSPhotoLibraryUsageDescription).toEqual(expect.stringContaining('picture that you choose'));
     expect(info.NSLocalNetworkUsageDescription).toEqual(expect.any(String));
     expect(info).not.toHaveProperty('NSMicrophoneUsageDescription');
     expect(info).not.toHaveProperty('NSFaceIDUsageDescription');

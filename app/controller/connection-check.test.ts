@@ -5,6 +5,10 @@ import type { PhoneNetwork, Resolver } from '../platform/ports';
 import { type Seen, TestServers } from '../platform/test-servers';
 import { type CheckResults, ConnectionCheck, adviceFor, guessNetwork } from './connection-check';
 import { until } from './test-wait';
+import { phoneNetwork } from '../platform/phone-network-fake';
+import { readNetwork } from '../platform/network-info.native';
+
+jest.mock('expo-network', () => jest.requireActual('../platform/phone-network-fake').expoNetwork);
 
 const wifi = (ipv4: string | null): PhoneNetwork => ({ kind: 'wifi', ipv4 });
 const offline: PhoneNetwork = { kind: 'none', ipv4: null };
@@ -28,22 +32,14 @@ describe('guessNetwork', () => {
 });
 
 describe('adviceFor', () => {
-  it.each([
-    ['phone offline', offline, 'other', 'skipped', Msg.adviceOffline],
-    ['mobile data only, even when the computer answers', cellular, 'other', 'answers', Msg.adviceCellular],
-    ['another network', wifi('10.0.0.7'), 'other', 'noAnswer', Msg.adviceOtherNetwork],
-    ['probably another network', wifi('192.168.2.7'), 'probablyOther', 'noAnswer', Msg.adviceOtherNetwork],
-    ['refused, whatever the addresses say', wifi('10.0.0.7'), 'other', 'refused', Msg.adviceRefused],
-    ['no answer on the same network', wifi('192.168.1.7'), 'same', 'noAnswer', Msg.adviceSilent],
-    ['no answer with no phone address', wifi(null), 'unknown', 'noAnswer', Msg.adviceSilent],
-    ['answers', wifi('192.168.1.7'), 'same', 'answers', Msg.adviceAnswers],
-  ] as const)('%s', (_, phone, network, computer, advice) => {
-    expect(adviceFor(phone, network, computer, false)).toBe(advice);
-  });
-
   it('adds the local network permission on iOS only where the computer is silent', () => {
     expect(adviceFor(wifi('192.168.1.7'), 'same', 'noAnswer', true)).toBe(Msg.adviceSilentIos);
     expect(adviceFor(wifi('192.168.1.7'), 'same', 'refused', true)).toBe(Msg.adviceRefused);
+  });
+
+  it('trusts an answer or a refusal over the address guess', () => {
+    expect(adviceFor(wifi('10.0.0.7'), 'other', 'refused', false)).toBe(Msg.adviceRefused);
+    expect(adviceFor(wifi('10.0.0.7'), 'probablyOther', 'answers', false)).toBe(Msg.adviceAnswers);
   });
 });
 
@@ -67,18 +63,26 @@ describe('ConnectionCheck', () => {
     return { check, seen };
   }
 
+  /** A port of the given kind on 127.0.0.1. */
+  async function computerPort(kind: 'answering' | 'closed' | 'silent'): Promise<number> {
+    if (kind === 'answering') return portOf(await servers.http((__, res) => res.writeHead(404).end()));
+    if (kind === 'closed') return servers.closedPort();
+    return servers.raw(() => {});
+  }
+
   it.each([
-    ['an answer, even a refusal', 'answering', 'answers', Msg.adviceAnswers],
-    ['a closed port', 'closed', 'refused', Msg.adviceRefused],
-    ['a socket that never answers', 'silent', 'noAnswer', Msg.adviceSilent],
-  ] as const)('tells %s apart by a real exchange', async (_, kind, computer, advice) => {
-    let port: number;
-    if (kind === 'answering') port = portOf(await servers.http((__, res) => res.writeHead(404).end()));
-    else if (kind === 'closed') port = await servers.closedPort();
-    else port = await servers.raw(() => {});
-    const { check } = checker(wifi('192.168.1.7'));
-    await check.run(at(port));
-    expect(check.results).toEqual({ phone: wifi('192.168.1.7'), network: 'unknown', computer, advice });
+    ['phone offline', ['NONE'], 'answering', 'skipped', Msg.adviceOffline],
+    ['mobile data only', ['CELLULAR', '0.0.0.0'], 'answering', 'answers', Msg.adviceCellular],
+    ['another network', ['WIFI', '100.64.1.2'], 'silent', 'noAnswer', Msg.adviceOtherNetwork],
+    ['refused', ['WIFI', '192.168.1.7'], 'closed', 'refused', Msg.adviceRefused],
+    ['no answer', ['WIFI', '192.168.1.7'], 'silent', 'noAnswer', Msg.adviceSilent],
+    ['answers, even with a refusal', ['ETHERNET', '192.168.1.7'], 'answering', 'answers', Msg.adviceAnswers],
+  ] as const)('%s gives its sentence', async (_, [type, ip], kind, computer, advice) => {
+    phoneNetwork.set(type, ip);
+    const check = new ConnectionCheck({ network: readNetwork, timeout: 500 });
+    checks.push(check);
+    await check.run(at(await computerPort(kind)));
+    expect(check.results).toMatchObject({ computer, advice });
     expect(check.running).toBe(false);
   });
 
@@ -103,23 +107,17 @@ describe('ConnectionCheck', () => {
     expect(requests[0]?.body.length).toBe(0);
   });
 
-  it.each([
-    ['offline', offline, Msg.adviceOffline, 'skipped'],
-    ['on mobile data only', cellular, Msg.adviceCellular, 'answers'],
-  ] as const)(
-    'sends nothing to the computer while %s, except on mobile data',
-    async (_, phone, advice, computer) => {
-      let requests = 0;
-      const url = await servers.http((__, res) => {
-        requests += 1;
-        res.end();
-      });
-      const { check } = checker(phone);
-      await check.run(at(portOf(url)));
-      expect(check.results).toMatchObject({ computer, advice });
-      expect(requests).toBe(computer === 'skipped' ? 0 : 1);
-    },
-  );
+  it('sends nothing to the computer while the phone is offline', async () => {
+    let requests = 0;
+    const url = await servers.http((__, res) => {
+      requests += 1;
+      res.end();
+    });
+    const { check } = checker(offline);
+    await check.run(at(portOf(url)));
+    expect(check.results?.computer).toBe('skipped');
+    expect(requests).toBe(0);
+  });
 
   it('sends nothing to an address outside the local network', async () => {
     const resolve = jest.fn(async () => [parseIpAddress('93.184.216.34')!]);

@@ -45,16 +45,19 @@ function privateBlock(bytes: Uint8Array): string | null {
  * Whether the phone looks to be on the computer's network. Without the network's mask this is a
  * guess: the same private block and the same first three numbers count as the same network (most
  * home and office networks are that size); the same block with other numbers is probably another
- * network; a different block, or a phone address outside every private block, is another network.
+ * network. A different block, or a phone address outside every private block (a hotspot's shared
+ * address, a self-assigned one), is another network, since the computer's address is always local.
  */
 export function guessNetwork(phone: PhoneNetwork, computerHost: string): NetworkGuess {
   if (phone.kind === 'none' || phone.kind === 'cellular') return 'other';
   const own = phone.ipv4 === null ? null : parseIpAddress(phone.ipv4);
+  if (own?.family !== 4) return 'unknown';
+  const ownBlock = privateBlock(own.bytes);
+  if (ownBlock === null) return 'other';
   const computer = parseIpAddress(computerHost);
-  if (own?.family !== 4 || computer?.family !== 4) return 'unknown';
-  const block = privateBlock(computer.bytes);
-  if (block === null) return 'unknown';
-  if (privateBlock(own.bytes) !== block) return 'other';
+  const block = computer?.family === 4 ? privateBlock(computer.bytes) : null;
+  if (computer === null || block === null) return 'unknown';
+  if (ownBlock !== block) return 'other';
   const sameSubnet = own.bytes.slice(0, 3).every((byte, i) => byte === computer.bytes[i]);
   return sameSubnet ? 'same' : 'probablyOther';
 }
