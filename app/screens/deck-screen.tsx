@@ -24,6 +24,7 @@ import {
   rowsNearView,
 } from './deck-grid';
 import { Tile } from './deck-tile';
+import { ConnectionCheckPanel, isNetworkFailure } from './connection-check-panel';
 import type { IconName } from './icon';
 import { useL10n } from './l10n-context';
 import { ProgressCircle } from './progress-circle';
@@ -65,7 +66,7 @@ export function DeckScreen({ controller, onPress }: DeckScreenProps) {
   const [headerHeight, setHeaderHeight] = useState(0);
   const [gridWidth, setGridWidth] = useState(0);
 
-  const { deck, error, storageError, refreshing, linkState, pressing } = controller;
+  const { session, deck, error, storageError, refreshing, linkState, pressing } = controller;
   const buttons = deck?.buttons ?? [];
   const cells = cellCount(buttons.length, columnCount(gridWidth));
   const layout = useMemo(
@@ -158,6 +159,7 @@ export function DeckScreen({ controller, onPress }: DeckScreenProps) {
         color={failing ? colors.notice : colors.muted}
         height={fontScale * messageFontSize * messageLineHeight * messageLines}
       />
+      {session !== null && isNetworkFailure(error) ? <ConnectionCheckPanel address={session.host} /> : null}
     </ScrollArea>
   );
 }

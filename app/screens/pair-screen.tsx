@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ConnectionCheck } from '../controller/connection-check';
 import type { DeckController } from '../controller/deck-controller';
+import { hostAddress } from '../link/address';
 import { PairingQr } from '../link/pairing-code';
 import { FormatError } from '../link/format-error';
 import { Msg } from '../messages/message';
@@ -9,18 +11,27 @@ import type { DetectionReport } from '../platform/ports';
 import type { IconName } from './icon';
 import { Button } from './button';
 import { useL10n } from './l10n-context';
+import { ConnectionCheckPanel, isNetworkFailure } from './connection-check-panel';
 import { QrCamera } from './qr-camera';
 import { Text } from './text';
 import { colors } from './theme';
 import { useNotifier } from './use-notifier';
 import { ScrollArea } from './scroll-area';
 
+export interface PairScreenProps {
+  controller: DeckController;
+  /** Makes the connection check offered after a pairing failed on the network; tests hand in fakes. */
+  createCheck?: () => ConnectionCheck;
+}
+
 /** What an unpaired phone shows: how to pair, and the camera that reads the computer's pairing code. */
-export function PairScreen({ controller }: { controller: DeckController }) {
+export function PairScreen({ controller, createCheck }: PairScreenProps) {
   useNotifier(controller);
   const l10n = useL10n();
   const [scanning, setScanningState] = useState(false);
   const [showBadScan, setShowBadScanState] = useState(false);
+  // The computer of the last code handed to the controller, which the connection check knocks on.
+  const [lastCode, setLastCode] = useState<PairingQr | null>(null);
   // Reports arrive from the camera between renders, so they must see the flags as they are now.
   const scanningNow = useRef(false);
   const badScanNow = useRef(false);
@@ -53,6 +64,7 @@ export function PairScreen({ controller }: { controller: DeckController }) {
         const parsed = parsePairingCode(code.rawValue);
         if (parsed === null) continue;
         setScanning(false);
+        setLastCode(parsed);
         void controller.pair(parsed, brand);
         return;
       }
@@ -108,6 +120,13 @@ export function PairScreen({ controller }: { controller: DeckController }) {
                   <Button mode="text" onPress={() => void controller.initialize()}>
                     {l10n.text(Msg.retry)}
                   </Button>
+                )}
+                {lastCode !== null && !pairing && isNetworkFailure(controller.error) && (
+                  <ConnectionCheckPanel
+                    key={hostAddress(lastCode.host)}
+                    address={lastCode.host}
+                    createCheck={createCheck}
+                  />
                 )}
               </>
             )}
