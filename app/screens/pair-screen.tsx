@@ -7,6 +7,7 @@ import { hostAddress } from '../link/address';
 import { PairingQr } from '../link/pairing-code';
 import { FormatError } from '../link/format-error';
 import { Msg } from '../messages/message';
+import { pickPictureCodes } from '../platform/picture-codes';
 import type { DetectionReport } from '../platform/ports';
 import type { IconName } from './icon';
 import { Button } from './button';
@@ -32,6 +33,8 @@ export function PairScreen({ controller, createCheck }: PairScreenProps) {
   const [showBadScan, setShowBadScanState] = useState(false);
   // The computer of the last code handed to the controller, which the connection check knocks on.
   const [lastCode, setLastCode] = useState<PairingQr | null>(null);
+  const [pictureNote, setPictureNote] = useState<Msg | null>(null);
+  const picking = useRef(false);
   // Reports arrive from the camera between renders, so they must see the flags as they are now.
   const scanningNow = useRef(false);
   const badScanNow = useRef(false);
@@ -55,25 +58,51 @@ export function PairScreen({ controller, createCheck }: PairScreenProps) {
   }, []);
 
   const brand = l10n.brand;
+  const startPairing = useCallback(
+    (code: PairingQr) => {
+      setLastCode(code);
+      void controller.pair(code, brand);
+    },
+    [controller, brand],
+  );
+
   const detect = useCallback(
     (report: DetectionReport) => {
       if (!shown.current || !scanningNow.current) return;
       if (controller.pairing || controller.session !== null) return;
-      for (const code of report) {
-        if (code.format !== 'qr' || code.rawValue === null) continue;
-        const parsed = parsePairingCode(code.rawValue);
-        if (parsed === null) continue;
+      const code = firstPairingCode(report);
+      if (code !== null) {
         setScanning(false);
-        setLastCode(parsed);
-        void controller.pair(parsed, brand);
-        return;
+        startPairing(code);
+      } else if (!badScanNow.current) {
+        setShowBadScan(true);
       }
-      if (!badScanNow.current) setShowBadScan(true);
     },
-    [controller, brand, setScanning, setShowBadScan],
+    [controller, setScanning, setShowBadScan, startPairing],
   );
 
+  // A picture's codes are handled like one camera report; a cancelled pick leaves everything as it was.
+  const choosePicture = async () => {
+    if (picking.current) return;
+    picking.current = true;
+    let report: DetectionReport | null;
+    try {
+      report = await pickPictureCodes();
+    } catch {
+      if (shown.current) setPictureNote(Msg.pictureFailed);
+      return;
+    } finally {
+      picking.current = false;
+    }
+    if (report === null || !shown.current || scanningNow.current) return;
+    if (controller.pairing || controller.session !== null) return;
+    const code = firstPairingCode(report);
+    setPictureNote(code === null ? Msg.badScan : null);
+    if (code !== null) startPairing(code);
+  };
+
   const startScan = () => {
+    setPictureNote(null);
     setShowBadScan(false);
     setScanning(true);
   };
@@ -111,6 +140,16 @@ export function PairScreen({ controller, createCheck }: PairScreenProps) {
             >
               {scanLabel}
             </Button>
+            <Button
+              mode="outlined"
+              icon="image-outline"
+              disabled={pairing || installationId === null}
+              accessibilityLabel={l10n.text(Msg.choosePicture)}
+              onPress={() => void choosePicture()}
+            >
+              {l10n.text(Msg.choosePicture)}
+            </Button>
+            {pictureNote !== null && <Text color={colors.notice}>{l10n.text(pictureNote)}</Text>}
             {problem !== null && (
               <>
                 <Text color={colors.notice} accessibilityLiveRegion="polite">
@@ -138,6 +177,16 @@ export function PairScreen({ controller, createCheck }: PairScreenProps) {
       </Text>
     </ScrollArea>
   );
+}
+
+/** The first valid pairing code of a report, skipping other formats and texts. */
+function firstPairingCode(report: DetectionReport): PairingQr | null {
+  for (const code of report) {
+    if (code.format !== 'qr' || code.rawValue === null) continue;
+    const parsed = parsePairingCode(code.rawValue);
+    if (parsed !== null) return parsed;
+  }
+  return null;
 }
 
 /** The pairing code in a scanned text, or null when the text is not one. */
