@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button } from 'react-native-paper';
@@ -13,6 +12,7 @@ import { type ComputerAddress, hostForUrl } from '../link/address';
 import type { L10n } from '../messages/l10n';
 import { Msg } from '../messages/message';
 import type { PhoneNetwork } from '../platform/ports';
+import { Icon } from './icon';
 import { useL10n } from './l10n-context';
 import { Text } from './text';
 import { colors } from './theme';
@@ -147,7 +147,7 @@ function Step({ label, step, running }: { label: string; step: StepView | null; 
     <View style={styles.step}>
       <View style={styles.icon}>
         {icon ? (
-          <MaterialCommunityIcons name={icon.name} size={20} color={icon.color} />
+          <Icon name={icon.name} size={20} color={icon.color} />
         ) : running ? (
           <ActivityIndicator size={16} color={colors.muted} />
         ) : null}

@@ -3,10 +3,18 @@
  * anywhere must be listed here first.
  */
 export const iconNames = [
+  'alert-circle-outline',
   'camera-off',
   'check',
+  'check-circle-outline',
+  'close',
   'file-document-outline',
+  'flashlight',
+  'flashlight-off',
+  'help-circle-outline',
+  'image-outline',
   'keyboard',
+  'lan-connect',
   'link-variant-off',
   'qrcode-scan',
   'refresh',
