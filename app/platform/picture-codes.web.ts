@@ -1,6 +1,7 @@
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
 import type { DetectionReport } from './ports';
+import { loadDecoderOnDemand } from './qr-scanner.web';
 
 // A screenshot of a whole screen is scaled down to this longest side; a pairing code stays readable.
 const DECODE_SIDE = 2000;
@@ -36,8 +37,7 @@ async function codesIn(uri: string): Promise<DetectionReport> {
   if (!context) throw new Error('This browser cannot draw the picture');
   context.drawImage(image, 0, 0, width, height);
   const pixels = context.getImageData(0, 0, width, height).data;
-  // Loaded on first use, so that the decoder stays out of the first screen's load.
-  const { default: jsQR } = await import('jsqr');
+  const jsQR = await loadDecoderOnDemand();
   // A code shown light on dark, as on a dark-themed screen, reads only when inverted.
   const found = jsQR(pixels, width, height, { inversionAttempts: 'attemptBoth' });
   return found ? [{ format: 'qr', rawValue: found.data }] : [];

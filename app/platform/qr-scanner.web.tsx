@@ -39,8 +39,11 @@ type Decoder = typeof jsQR;
 export type DecoderLoader = () => Promise<Decoder>;
 let decoderLoad: Promise<Decoder> | null = null;
 
-/** The QR decoder, fetched when a camera first opens, so that a page that never scans never loads it. */
-function loadDecoderOnDemand(): Promise<Decoder> {
+/**
+ * The QR decoder, fetched when a camera first opens or a picture is read, so that a page that never
+ * scans never loads it.
+ */
+export function loadDecoderOnDemand(): Promise<Decoder> {
   if (decoderLoad === null) {
     const load = import('jsqr').then((module) => module.default);
     // A fetch that failed is tried again when the camera next starts.

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
 import { ConnectionCheck } from '../controller/connection-check';
 import { L10n } from '../messages/l10n';
@@ -55,7 +55,7 @@ async function show(phone: PhoneNetwork, language: 'en' | 'ar' = 'en') {
   return { http, check };
 }
 
-const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+const press = (label: string) => fireEventAsync.press(screen.getByRole('button', { name: label }));
 
 describe('the connection check panel', () => {
   it('shows each step as it ends, then the likely cause', async () => {

@@ -168,7 +168,11 @@ describe('the message area', () => {
     const message = screen.getByText(whole);
     expect(message).toHaveStyle({ color: colors.notice });
     expect(message.props.numberOfLines).toBe(4);
-    expect(screen.getAllByRole('button')).toHaveLength(1);
+    // The message is no control of its own: the only buttons are the refresh and the connection check.
+    expect(screen.getAllByRole('button')).toEqual([
+      screen.getByRole('button', { name: 'Refresh buttons' }),
+      screen.getByRole('button', { name: 'Check the connection' }),
+    ]);
 
     await fireEventAsync(message, 'longPress');
     expect(screen.getAllByText(whole, { includeHiddenElements: true })).toHaveLength(2);
