@@ -4,9 +4,11 @@ import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { DeckController } from '../controller/deck-controller';
+import { ConnectionCheck } from '../controller/connection-check';
+import { DeckController, LinkState } from '../controller/deck-controller';
+import { ApiException } from '../link/deck-api';
 import { Deck, type DeckButton, type DeckButtonJson, Session } from '../link/records';
-import { NetworkError } from '../platform/ports';
+import { NetworkError, TimeoutError } from '../platform/ports';
 import { DeckScreen } from './deck-screen';
 import type * as DeckTile from './deck-tile';
 import { colors } from './theme';
@@ -188,6 +190,39 @@ describe('the message area', () => {
     expect(screen.getByText('Add buttons in the Windows app to see them here.')).toHaveStyle({
       color: colors.muted,
     });
+  });
+});
+
+describe('the connection check', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['a network failure', new NetworkError('refused'), true],
+    ['a time-out', new TimeoutError('no answer'), true],
+    ['a failure of the computer', new ApiException('', 500, null), false],
+  ])(
+    'is offered after %s only, for the paired computer, and leaves the link alone',
+    async (_, failure, offered) => {
+      const run = jest.spyOn(ConnectionCheck.prototype, 'run').mockResolvedValue();
+      const { api, controller: current } = await show(deckOf(mail));
+      await settle(api.decks, { failure });
+      const paired = current.session;
+      const check = screen.queryByRole('button', { name: 'Check the connection' });
+      expect(check !== null).toBe(offered);
+      if (check !== null) await fireEventAsync.press(check);
+      expect(run.mock.calls).toEqual(offered ? [[session.host]] : []);
+      expect(current.session).toBe(paired);
+      expect(current.linkState).toBe(LinkState.offline);
+      expect(api.decks).toHaveLength(1);
+    },
+  );
+
+  it('goes away once the link is back', async () => {
+    const { api } = await show(deckOf(mail));
+    await settle(api.decks, { failure: new NetworkError('refused') });
+    await act(() => jest.advanceTimersByTimeAsync(10000));
+    await settle(api.decks, { value: deckOf(mail) });
+    expect(screen.queryByRole('button', { name: 'Check the connection' })).toBeNull();
   });
 });
 

@@ -1,10 +1,13 @@
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
+import { ConnectionCheck } from '../controller/connection-check';
 import { DeckController } from '../controller/deck-controller';
+import { ApiException } from '../link/deck-api';
 import { PairingQr } from '../link/pairing-code';
 import { L10n, type LanguageCode } from '../messages/l10n';
 import { Msg } from '../messages/message';
-import { type DetectionReport, NetworkError } from '../platform/ports';
+import { type DetectionReport, NetworkError, TimeoutError } from '../platform/ports';
+import { photoLibrary } from '../platform/picture-fakes';
 import { PairScreen } from './pair-screen';
 import { QrCamera } from './qr-camera';
 
@@ -12,6 +15,8 @@ import { FakeApi } from '../../test/fake-api';
 import { TestStore } from '../../test/test-store';
 import { renderInApp } from '../../test/render-in-app';
 
+jest.mock('expo-image-picker', () => jest.requireActual('../platform/picture-fakes').imagePicker);
+jest.mock('expo-camera', () => jest.requireActual('../platform/picture-fakes').cameraModule);
 jest.mock('./qr-camera', () => {
   const { createElement } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
@@ -69,6 +74,7 @@ async function detect(report: DetectionReport) {
 }
 
 beforeEach(() => {
+  photoLibrary.reset();
   jest.useFakeTimers();
   jest.mocked(QrCamera).mockClear();
 });
@@ -135,6 +141,84 @@ describe('detection reports', () => {
     await act(async () => late([qr(first)]));
     expect(pair).not.toHaveBeenCalled();
     expect(scanButton()).toBeEnabled();
+  });
+});
+
+describe('a picture', () => {
+  const choose = () => fireEventAsync.press(screen.getByRole('button', { name: en.text(Msg.choosePicture) }));
+
+  it.each([
+    [
+      'a valid code after an invalid one',
+      [
+        { type: 'qr', data: 'x' },
+        { type: 'qr', data: first },
+      ],
+      true,
+    ],
+    ['no code', [], false],
+    ['only an invalid text', [{ type: 'qr', data: 'not a pairing code' }], false],
+    ['a valid text in a code of another format', [{ type: 'ean13', data: first }], false],
+  ])('with %s is handled like a camera report', async (_, codes, pairs) => {
+    const { pair } = await setup();
+    photoLibrary.next = codes;
+    await choose();
+    expect(photoLibrary.reads).toEqual(['file:///photos/1.png']);
+    if (pairs) expect(pair).toHaveBeenCalledWith(PairingQr.parse(first), 'Tavro');
+    else expect(pair).not.toHaveBeenCalled();
+    expect(screen.queryByText(en.text(Msg.badScan)) !== null).toBe(!pairs);
+  });
+
+  it('changes nothing when the pick is cancelled', async () => {
+    const { pair } = await setup();
+    photoLibrary.next = [];
+    await choose();
+    photoLibrary.next = null;
+    await choose();
+    expect(photoLibrary.picks).toBe(2);
+    expect(photoLibrary.reads).toHaveLength(1);
+    expect(screen.getByText(en.text(Msg.badScan))).toBeOnTheScreen();
+    expect(pair).not.toHaveBeenCalled();
+  });
+
+  it('says so when the picture cannot be read, and clears the note when scanning starts', async () => {
+    await setup();
+    photoLibrary.next = new Error('The file is not an image');
+    await choose();
+    expect(screen.getByText(en.text(Msg.pictureFailed))).toBeOnTheScreen();
+    await startScan();
+    await fireEventAsync.press(screen.getByRole('button', { name: en.text(Msg.stopScan) }));
+    expect(screen.queryByText(en.text(Msg.pictureFailed))).toBeNull();
+  });
+
+  it('is not offered while a pairing runs', async () => {
+    await setup();
+    photoLibrary.next = [{ type: 'qr', data: first }];
+    await choose();
+    expect(screen.getByRole('button', { name: en.text(Msg.choosePicture) })).toBeDisabled();
+  });
+});
+
+describe('the connection check', () => {
+  afterEach(() => jest.restoreAllMocks());
+  const checkButton = () => screen.queryByRole('button', { name: en.text(Msg.checkStart) });
+
+  it.each([
+    ['a network failure', new NetworkError('no route'), true],
+    ['a time-out', new TimeoutError('no answer'), true],
+    ['a refusal of the computer', new ApiException('', 403, null), false],
+  ])('is offered after %s only, for the scanned computer', async (_, failure, offered) => {
+    const { api, controller } = await setup();
+    const run = jest.spyOn(ConnectionCheck.prototype, 'run').mockResolvedValue();
+    await startScan();
+    await detect([qr(first)]);
+    await act(async () => api.pairs[0]?.reject(failure));
+    await settle();
+    expect(checkButton() !== null).toBe(offered);
+    if (!offered) return;
+    await fireEventAsync.press(checkButton()!);
+    expect(run).toHaveBeenCalledWith(PairingQr.parse(first).host);
+    expect(controller.session).toBeNull();
   });
 });
 

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ConnectionCheck } from '../controller/connection-check';
 import type { DeckController } from '../controller/deck-controller';
 import { hostAddress } from '../link/address';
 import { PairingQr } from '../link/pairing-code';
@@ -19,14 +18,8 @@ import { colors } from './theme';
 import { useNotifier } from './use-notifier';
 import { ScrollArea } from './scroll-area';
 
-export interface PairScreenProps {
-  controller: DeckController;
-  /** Makes the connection check offered after a pairing failed on the network; tests hand in fakes. */
-  createCheck?: () => ConnectionCheck;
-}
-
 /** What an unpaired phone shows: how to pair, and the camera that reads the computer's pairing code. */
-export function PairScreen({ controller, createCheck }: PairScreenProps) {
+export function PairScreen({ controller }: { controller: DeckController }) {
   useNotifier(controller);
   const l10n = useL10n();
   const [scanning, setScanningState] = useState(false);
@@ -161,11 +154,7 @@ export function PairScreen({ controller, createCheck }: PairScreenProps) {
                   </Button>
                 )}
                 {lastCode !== null && !pairing && isNetworkFailure(controller.error) && (
-                  <ConnectionCheckPanel
-                    key={hostAddress(lastCode.host)}
-                    address={lastCode.host}
-                    createCheck={createCheck}
-                  />
+                  <ConnectionCheckPanel key={hostAddress(lastCode.host)} address={lastCode.host} />
                 )}
               </>
             )}
