@@ -11,6 +11,7 @@ import { Msg } from '../app/messages/message';
 import { accessibilityViolations, focused, labelOverflow, tabStops } from './audit';
 import { testCodeIn } from './bundle-sources';
 import { type Harness, projectDir, screenshotsDir, startHarness } from './harness';
+import { SilentPort } from './silent-port';
 
 interface DeckFileButton {
   id: string;
@@ -512,6 +513,47 @@ void describe('the web app against the stand-in computer', () => {
     await until('the screen is kept on again', 5_000, async () => (await wakeLocks(page)).held === 1);
   });
 
+  flow(
+    'the connection check tells a stopped computer from a silent port',
+    'e-check',
+    120_000,
+    async (page) => {
+      await harness.computer.stop();
+      await page.getByText('Disconnected', { exact: true }).waitFor({ timeout: 20_000 });
+      const check = page.getByRole('button', { name: 'Check the connection', exact: true });
+      await check.click();
+      await page.getByText('Refused: nothing is listening', { exact: true }).waitFor({ timeout: 10_000 });
+      await page
+        .getByText(
+          'The computer is reachable, but nothing answers on its port. Start Tavro on the computer.',
+          {
+            exact: true,
+          },
+        )
+        .waitFor();
+      assert.ok(await page.getByText('The computer at \u206810.231.0.2:47321\u2069').isVisible());
+      await shot('e-check-refused');
+
+      const silent = new SilentPort(harness.namespace);
+      await silent.start();
+      try {
+        await check.click();
+        await page.getByText('No answer', { exact: true }).waitFor({ timeout: 10_000 });
+        await page
+          .getByText(/^The computer doesn’t answer\. Allow Tavro through the Windows firewall/)
+          .waitFor();
+        await shot('e-check-silent');
+      } finally {
+        await silent.stop();
+      }
+
+      await harness.computer.start();
+      await page.getByText('Connected', { exact: true }).waitFor({ timeout: reconnect });
+      assert.equal(await check.count(), 0, 'the check goes away with the failure');
+      assert.equal(readPairings().length, 1, 'the pairing is untouched');
+    },
+  );
+
   flow('a reload keeps the pairing and shows the last deck at once', 'f-reload', 60_000, async (page) => {
     // Watches the new document from its first node: whether the pair screen ever shows, and what the
     // badge says when the first tile label is drawn, timed from the start of the navigation.
@@ -612,6 +654,26 @@ void describe('the web app against the stand-in computer', () => {
     assert.deepEqual(cut, [], 'unpair labels cut off at 320 px');
   });
 
+  flow('the connection check speaks Arabic, right to left', 'g-check-arabic', 30_000, async (page) => {
+    await harness.computer.stop();
+    await waitForRefusal(computerAddress, computerPort, 10_000);
+    await page.getByText('غير متصل', { exact: true }).waitFor({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'فحص الاتصال', exact: true }).click();
+    await page.getByText('مرفوض: لا شيء يستمع', { exact: true }).waitFor({ timeout: 10_000 });
+    await page
+      .getByText('يمكن الوصول إلى الكمبيوتر، لكن لا شيء يستجيب على منفذه. شغّل تافرو على الكمبيوتر.', {
+        exact: true,
+      })
+      .waitFor();
+    // The step's label starts at the right edge of the panel, like the rest of the page.
+    const label = await page.getByText('شبكة هذا الهاتف', { exact: true }).boundingBox();
+    const panel = await page.getByTestId('check-results').boundingBox();
+    assert.ok(label !== null && panel !== null);
+    assert.ok(panel.x + panel.width - (label.x + label.width) < 60, 'the label sits at the right');
+    await until('the results have been scrolled into view', 5_000, () => inView(page, 'check-results'));
+    await shot('g-check-arabic');
+  });
+
   flow(
     'a computer that forgets the phone brings back the pair screen',
     'h-forgotten',
@@ -638,5 +700,16 @@ void describe('the web app against the stand-in computer', () => {
       return problem;
     });
     assert.deepEqual(cut, [], 'scan labels cut off at 320 px');
+  });
+
+  flow('pairs again from a picture of the code', 'i-picture', 60_000, async (page) => {
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Choose a picture', exact: true }).click();
+    await (await chooser).setFiles(join(harness.dataDir, 'pairing-qr.png'));
+    await page.getByText('Button deck', { exact: true }).waitFor({ timeout: 20_000 });
+    await page.getByText('Connected', { exact: true }).waitFor({ timeout: onePoll });
+    const pairings = readPairings();
+    assert.equal(pairings.length, 1, 'the computer holds the new pairing');
+    assert.equal(pairings[0]?.name, 'Tavro');
   });
 });

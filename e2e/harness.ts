@@ -24,6 +24,8 @@ export interface Harness {
   /** The page's origin, "http://127.0.0.1:port". */
   readonly origin: string;
   readonly dataDir: string;
+  /** The network namespace that the computer runs in. */
+  readonly namespace: string;
   readonly deckPath: string;
   readonly pressLog: string;
   /** Requests the browser made to any address but the page server and the computer. */
@@ -274,6 +276,7 @@ export async function startHarness(): Promise<Harness> {
       computer,
       origin: server.origin,
       dataDir,
+      namespace: network.namespace,
       deckPath,
       pressLog,
       foreignRequests,
