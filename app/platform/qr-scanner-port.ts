@@ -21,12 +21,14 @@ export interface ScannerState {
   readonly running: boolean;
   /** The failure of the last start, or of the open camera, until a later start succeeds. */
   readonly failure: ScannerFailure | null;
+  /** The torch of the running camera: "none" when it has none or the camera is not running. */
+  readonly torch: 'none' | 'off' | 'on';
 }
 
 /**
- * A camera barcode scanner for QR codes on the back camera, torch off, with no captured image. It
- * never starts by itself, and its start, stop and release must not overlap: the one who owns it
- * runs them one after the other.
+ * A camera barcode scanner for QR codes on the back camera, with no captured image and its torch off
+ * whenever the camera starts or stops. It never starts by itself, and its start, stop, release and
+ * torch changes must not overlap: the one who owns it runs them one after the other.
  */
 export interface QrScanner {
   /**
@@ -39,6 +41,8 @@ export interface QrScanner {
   stop(): Promise<void>;
   /** Stops the camera and frees it; a later start raises. */
   release(): Promise<void>;
+  /** Turns the running camera's torch on or off; does nothing while `state.torch` is "none". */
+  setTorch(on: boolean): Promise<void>;
   readonly state: ScannerState;
   /** Calls `listener` after every change of `state`; returns its own unsubscribe. */
   addListener(listener: () => void): () => void;
@@ -64,7 +68,7 @@ export type ScannerPreviewComponent = (props: ScannerPreviewProps) => ReactNode;
 
 /** The state and listeners that every scanner keeps alike. */
 export abstract class ObservableScanner extends ChangeNotifier {
-  private _state: ScannerState = { initialized: false, running: false, failure: null };
+  private _state: ScannerState = { initialized: false, running: false, failure: null, torch: 'none' };
 
   get state(): ScannerState {
     return this._state;
@@ -75,16 +79,22 @@ export abstract class ObservableScanner extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** A start that ended with the camera open: any earlier failure is gone. */
-  protected _opened(): void {
-    this._setState({ initialized: true, running: true, failure: null });
+  /** A start that ended with the camera open: any earlier failure is gone, and the torch is off. */
+  protected _opened(torch: 'none' | 'off'): void {
+    this._setState({ initialized: true, running: true, failure: null, torch });
   }
 
   protected _failed(failure: ScannerFailure): void {
-    this._setState({ initialized: true, running: false, failure });
+    this._setState({ initialized: true, running: false, failure, torch: 'none' });
   }
 
   protected _closed(): void {
-    if (this._state.running) this._setState({ ...this._state, running: false });
+    if (this._state.running) this._setState({ ...this._state, running: false, torch: 'none' });
+  }
+
+  protected _torchTurned(on: boolean): void {
+    if (this._state.running && this._state.torch !== 'none') {
+      this._setState({ ...this._state, torch: on ? 'on' : 'off' });
+    }
   }
 }

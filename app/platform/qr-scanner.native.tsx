@@ -9,7 +9,8 @@ const detectionInterval = 250;
 
 /**
  * The device's camera through its native view. Permission is the scanner's to ask; the camera itself
- * opens when the preview mounts its camera view and closes when the preview takes it away.
+ * opens when the preview mounts its camera view and closes when the preview takes it away, and the
+ * torch follows the state that the view is drawn from.
  */
 class DeviceQrScanner extends ObservableScanner implements QrScanner {
   private _released = false;
@@ -25,7 +26,8 @@ class DeviceQrScanner extends ObservableScanner implements QrScanner {
       return;
     }
     if (this._released) return;
-    if (granted) this._opened();
+    // The camera module cannot tell whether a camera has a torch; a phone's back camera has one.
+    if (granted) this._opened('off');
     else this._failed({ kind: 'permissionDenied' });
   }
 
@@ -36,6 +38,10 @@ class DeviceQrScanner extends ObservableScanner implements QrScanner {
   async release(): Promise<void> {
     this._closed();
     this._released = true;
+  }
+
+  async setTorch(on: boolean): Promise<void> {
+    this._torchTurned(on);
   }
 
   /** The native view could not open the camera it was given. */
@@ -87,7 +93,7 @@ export const ScannerPreview: ScannerPreviewComponent = ({
             testID="camera-preview"
             style={StyleSheet.absoluteFill}
             facing="back"
-            enableTorch={false}
+            enableTorch={state.torch === 'on'}
             barcodeScannerSettings={{ barcodeTypes: ['qr'] }}
             onBarcodeScanned={scanned}
             onMountError={mountFailed}

@@ -106,7 +106,7 @@ class BrowserQrScanner extends ObservableScanner implements QrScanner {
       return;
     }
     this._stream = stream;
-    this._opened();
+    this._opened(torchOf(stream) === null ? 'none' : 'off');
   }
 
   async stop(): Promise<void> {
@@ -119,6 +119,22 @@ class BrowserQrScanner extends ObservableScanner implements QrScanner {
     await this.stop();
     this._released = true;
   }
+
+  async setTorch(on: boolean): Promise<void> {
+    const stream = this._stream;
+    const track = stream === null || this.state.torch === 'none' ? null : torchOf(stream);
+    if (track === null) return;
+    await track.applyConstraints({ advanced: [{ torch: on } as MediaTrackConstraintSet] });
+    if (this._stream === stream) this._torchTurned(on);
+  }
+}
+
+/** The video track of a stream when the browser offers its torch, as Chrome on Android does. */
+function torchOf(stream: MediaStream): MediaStreamTrack | null {
+  const track = stream.getVideoTracks?.()[0];
+  // The torch is not in the DOM types yet: a browser that has it lists it among the capabilities.
+  const capabilities = track?.getCapabilities?.() as { torch?: unknown } | undefined;
+  return track !== undefined && capabilities?.torch === true ? track : null;
 }
 
 /** The browser's camera scanner; `loadDecoder` is for tests, the app's fetches the decoder on demand. */

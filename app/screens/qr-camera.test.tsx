@@ -11,7 +11,7 @@ import { colors } from './theme';
 
 import { renderInApp } from '../../test/render-in-app';
 
-type Call = 'start' | 'stop' | 'release';
+type Call = 'start' | 'stop' | 'release' | 'torch on' | 'torch off';
 /** How a call ends: a start opens the camera or records a failure; any call may raise instead. */
 type Outcome = 'opened' | ScannerFailure['kind'] | Error;
 
@@ -20,13 +20,16 @@ class FakeScanner implements QrScanner {
   readonly calls: Call[] = [];
   /** Calls made while another was still under way; the view must never overlap them. */
   readonly overlaps: Call[] = [];
-  state: ScannerState = { initialized: false, running: false, failure: null };
+  state: ScannerState = { initialized: false, running: false, failure: null, torch: 'none' };
+  /** Whether the camera that the next start opens has a torch. */
+  hasTorch = true;
   private readonly _listeners = new Set<() => void>();
   private _pending: { call: Call; resolve: () => void; reject: (error: Error) => void } | null = null;
 
   start = () => this._record('start');
   stop = () => this._record('stop');
   release = () => this._record('release');
+  setTorch = (on: boolean) => this._record(on ? 'torch on' : 'torch off');
 
   addListener(listener: () => void) {
     this._listeners.add(listener);
@@ -47,9 +50,12 @@ class FakeScanner implements QrScanner {
       if (outcome instanceof Error) {
         pending.reject(outcome);
       } else {
-        if (pending.call !== 'start') this._change({ ...this.state, running: false });
-        else if (outcome === 'opened') this._change({ initialized: true, running: true, failure: null });
-        else this._change({ initialized: true, running: false, failure: { kind: outcome } });
+        const opened = { initialized: true, running: true, failure: null } as const;
+        if (pending.call === 'torch on' || pending.call === 'torch off') {
+          this._change({ ...this.state, torch: pending.call === 'torch on' ? 'on' : 'off' });
+        } else if (pending.call !== 'start') this._change({ ...this.state, running: false, torch: 'none' });
+        else if (outcome === 'opened') this._change({ ...opened, torch: this.hasTorch ? 'off' : 'none' });
+        else this._change({ initialized: true, running: false, failure: { kind: outcome }, torch: 'none' });
         pending.resolve();
       }
     });
@@ -308,6 +314,43 @@ describe('QrCamera', () => {
   });
 });
 
+describe('the torch', () => {
+  const torchButton = (label: string) => screen.queryByRole('button', { name: label });
+
+  it('is off at every start and after a stop, and switches between the camera steps', async () => {
+    await show();
+    expect(torchButton('Turn on the torch')).toBeNull();
+    await scanner.end();
+    expect(preview()?.props.enableTorch).toBe(false);
+    await fireEventAsync.press(torchButton('Turn on the torch')!);
+    await scanner.end();
+    expect(preview()?.props.enableTorch).toBe(true);
+    expect(torchButton('Turn off the torch')).toBeOnTheScreen();
+
+    await appState('background');
+    await scanner.end();
+    expect(torchButton('Turn off the torch')).toBeNull();
+    await appState('active');
+    expect(torchButton('Turn on the torch')).toBeNull();
+    await scanner.end();
+    expect(preview()?.props.enableTorch).toBe(false);
+    await fireEventAsync.press(torchButton('Turn on the torch')!);
+    await scanner.end();
+    await fireEventAsync.press(torchButton('Turn off the torch')!);
+    await scanner.end();
+    expect(scanner.calls).toEqual(['start', 'torch on', 'stop', 'start', 'torch on', 'torch off']);
+    expect(preview()?.props.enableTorch).toBe(false);
+  });
+
+  it('is not offered for a camera without one', async () => {
+    scanner.hasTorch = false;
+    await show();
+    await scanner.end();
+    expect(preview()).toBeOnTheScreen();
+    expect(torchButton('Turn on the torch')).toBeNull();
+  });
+});
+
 describe('the web scanner', () => {
   const getUserMedia = jest.fn<Promise<MediaStream>, [MediaStreamConstraints]>();
   // The app fetches the decoder when the camera opens; here it is at hand, or cannot be had.
@@ -359,13 +402,39 @@ describe('the web scanner', () => {
       video: { facingMode: { ideal: 'environment' } },
       audio: false,
     });
-    expect(web.state).toEqual({ initialized: true, running: true, failure: null });
+    expect(web.state).toEqual({ initialized: true, running: true, failure: null, torch: 'none' });
 
     await web.release();
     expect(tracks.map((track) => track.stop.mock.calls.length)).toEqual([1, 1]);
     expect(web.state.running).toBe(false);
     await expect(web.start()).rejects.toThrow();
   });
+
+  it.each([
+    ['has one', { torch: true }, 'off'],
+    ['has none', {}, 'none'],
+  ] as const)(
+    'turns the torch of a track that %s, off at every start and after a stop',
+    async (_, capabilities, atStart) => {
+      const applyConstraints = jest.fn(async () => undefined);
+      const track = { stop: jest.fn(), applyConstraints, getCapabilities: () => capabilities };
+      const stream = { getTracks: () => [track], getVideoTracks: () => [track] } as unknown as MediaStream;
+      getUserMedia.mockResolvedValue(stream);
+      const web = createWebScanner();
+      await web.start();
+      expect(web.state.torch).toBe(atStart);
+      await web.setTorch(true);
+      expect(web.state.torch).toBe(atStart === 'off' ? 'on' : 'none');
+      await web.stop();
+      expect(web.state.torch).toBe('none');
+      await web.setTorch(true);
+      await web.start();
+      expect(web.state.torch).toBe(atStart);
+      expect(applyConstraints.mock.calls).toEqual(
+        atStart === 'off' ? [[{ advanced: [{ torch: true }] }]] : [],
+      );
+    },
+  );
 
   it('turns the camera off again and records other when the decoder cannot be fetched', async () => {
     const tracks = [{ stop: jest.fn() }];

@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { ActivityIndicator, IconButton } from 'react-native-paper';
 
 import { Msg } from '../messages/message';
 import type { DetectionReport } from '../platform/ports';
 import type { QrScanner } from '../platform/qr-scanner-port';
 
 import { createQrScanner, ScannerPreview } from '../platform/qr-scanner';
+import { useScannerState } from '../platform/use-scanner-state';
 import { Icon } from './icon';
 import { Button } from './button';
 import { useL10n } from './l10n-context';
@@ -30,6 +31,7 @@ export function QrCamera({ onDetected, scanner: given }: QrCameraProps) {
   const l10n = useL10n();
   const [scanner] = useState(() => given ?? createQrScanner());
   const [drawn, setDrawn] = useState({ starting: true, failed: false });
+  const { torch } = useScannerState(scanner);
   // Camera steps run later than they are appended, so they read these rather than a render's values.
   const flags = useRef({ shown: false, appResumed: true, starting: true, failed: false });
   const [cameraSteps] = useState(() => new SerialQueue());
@@ -82,6 +84,16 @@ export function QrCamera({ onDetected, scanner: given }: QrCameraProps) {
     };
   }, [scanner, syncCamera, cameraSteps]);
 
+  // Through the chain as well, so that a torch change never meets a start or a stop halfway.
+  const toggleTorch = useCallback(() => {
+    const step = async () => {
+      if (flags.current.shown && scanner.state.torch !== 'none')
+        await scanner.setTorch(scanner.state.torch === 'off');
+    };
+    // A torch that cannot be switched stays as it is; the camera itself is unaffected.
+    cameraChain.current = cameraChain.current.then(step).catch(() => undefined);
+  }, [scanner]);
+
   const forward = useCallback((report: DetectionReport) => {
     const { shown, appResumed, starting, failed } = flags.current;
     if (shown && appResumed && !starting && !failed) handler.current(report);
@@ -112,6 +124,17 @@ export function QrCamera({ onDetected, scanner: given }: QrCameraProps) {
         }
         style={StyleSheet.absoluteFill}
       />
+      {torch !== 'none' && !drawn.starting && !drawn.failed ? (
+        <IconButton
+          icon={torch === 'on' ? 'flashlight-off' : 'flashlight'}
+          iconColor={torch === 'on' ? colors.page : colors.accent}
+          containerColor={torch === 'on' ? colors.accent : colors.page}
+          accessibilityLabel={l10n.text(torch === 'on' ? Msg.torchOff : Msg.torchOn)}
+          accessibilityState={{ checked: torch === 'on' }}
+          onPress={toggleTorch}
+          style={styles.torch}
+        />
+      ) : null}
       {drawn.starting ? (
         <View style={styles.cover}>
           <ActivityIndicator color={colors.accent} />
@@ -131,6 +154,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     pointerEvents: 'none',
   },
+  torch: { position: 'absolute', top: 4, end: 4 },
   frame: { width: 156, height: 156, borderWidth: 2, borderColor: colors.accent, borderRadius: 16 },
   cover: {
     ...StyleSheet.absoluteFill,
