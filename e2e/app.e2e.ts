@@ -11,6 +11,8 @@ import { Msg } from '../app/messages/message';
 import { accessibilityViolations, focused, labelOverflow, tabStops } from './audit';
 import { testCodeIn } from './bundle-sources';
 import { type Harness, projectDir, screenshotsDir, startHarness } from './harness';
+import { computerPort } from './computer-process';
+import { computerAddress, waitForRefusal } from './network';
 import { SilentPort } from './silent-port';
 
 interface DeckFileButton {
@@ -519,6 +521,8 @@ void describe('the web app against the stand-in computer', () => {
     120_000,
     async (page) => {
       await harness.computer.stop();
+      // A server that is still going away may hold its port without answering for a moment.
+      await waitForRefusal(computerAddress, computerPort, 10_000);
       await page.getByText('Disconnected', { exact: true }).waitFor({ timeout: 20_000 });
       const check = page.getByRole('button', { name: 'Check the connection', exact: true });
       await check.click();

@@ -131,3 +131,25 @@ export async function waitForNoListener(host: string, port: number, timeoutMs: n
     await sleep(100);
   }
 }
+
+/** Waits until a connection to the port is refused outright, as it is once nothing holds the port. */
+export async function waitForRefusal(host: string, port: number, timeoutMs: number): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await refuses(host, port))) {
+    if (Date.now() > deadline) throw new Error(`${host}:${port} was not refused within ${timeoutMs} ms`);
+    await sleep(100);
+  }
+}
+
+function refuses(host: string, port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const socket = connect({ host, port });
+    const done = (refused: boolean) => {
+      socket.destroy();
+      resolve(refused);
+    };
+    socket.setTimeout(1000, () => done(false));
+    socket.once('connect', () => done(false));
+    socket.once('error', (error: NodeJS.ErrnoException) => done(error.code === 'ECONNREFUSED'));
+  });
+}

@@ -23,6 +23,8 @@ export interface ConnectionCheckPanelProps {
   address: ComputerAddress;
   /** Makes the check to run instead of one over the platform's network and HTTP client. */
   createCheck?: () => ConnectionCheck;
+  /** Called whenever the results have been laid out anew, so that the screen can bring them into view. */
+  onReveal?: () => void;
 }
 
 type Tone = 'good' | 'bad' | 'unsure';
@@ -101,7 +103,11 @@ function stepViews(l10n: L10n, results: CheckResults): (StepView | null)[] {
  * step's result as it comes, then the likely cause and what to do. It reads and changes nothing of
  * the pairing or the link.
  */
-export function ConnectionCheckPanel({ address, createCheck = defaultCheck }: ConnectionCheckPanelProps) {
+export function ConnectionCheckPanel({
+  address,
+  createCheck = defaultCheck,
+  onReveal,
+}: ConnectionCheckPanelProps) {
   const l10n = useL10n();
   const [check] = useState(createCheck);
   useNotifier(check);
@@ -127,7 +133,12 @@ export function ConnectionCheckPanel({ address, createCheck = defaultCheck }: Co
         {action}
       </Button>
       {results !== null && (
-        <View testID="check-results" style={styles.steps} accessibilityLiveRegion="polite">
+        <View
+          testID="check-results"
+          style={styles.steps}
+          accessibilityLiveRegion="polite"
+          onLayout={() => onReveal?.()}
+        >
           {steps.map((step, index) => (
             <Step key={labels[index]} label={labels[index] ?? ''} step={step} running={running} />
           ))}

@@ -5,6 +5,7 @@ import {
   type NativeSyntheticEvent,
   Platform,
   Pressable,
+  type ScrollView,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -65,6 +66,7 @@ export function DeckScreen({ controller, onPress }: DeckScreenProps) {
   const [scrolledRows, setScrolledRows] = useState(0);
   const [headerHeight, setHeaderHeight] = useState(0);
   const [gridWidth, setGridWidth] = useState(0);
+  const scroll = useRef<ScrollView>(null);
 
   const { session, deck, error, storageError, refreshing, linkState, pressing } = controller;
   const buttons = deck?.buttons ?? [];
@@ -98,6 +100,7 @@ export function DeckScreen({ controller, onPress }: DeckScreenProps) {
   const height = (event: LayoutChangeEvent) => event.nativeEvent.layout.height;
   return (
     <ScrollArea
+      ref={scroll}
       style={styles.scroll}
       alwaysBounceVertical
       overScrollMode="always"
@@ -159,7 +162,13 @@ export function DeckScreen({ controller, onPress }: DeckScreenProps) {
         color={failing ? colors.notice : colors.muted}
         height={fontScale * messageFontSize * messageLineHeight * messageLines}
       />
-      {session !== null && isNetworkFailure(error) ? <ConnectionCheckPanel address={session.host} /> : null}
+      {session !== null && isNetworkFailure(error) ? (
+        <ConnectionCheckPanel
+          address={session.host}
+          // The results grow below the last thing on the page, where the user has just pressed.
+          onReveal={() => scroll.current?.scrollToEnd({ animated: true })}
+        />
+      ) : null}
     </ScrollArea>
   );
 }

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type ScrollView, StyleSheet, View } from 'react-native';
 
 import type { DeckController } from '../controller/deck-controller';
 import { hostAddress } from '../link/address';
@@ -28,6 +28,7 @@ export function PairScreen({ controller }: { controller: DeckController }) {
   const [lastCode, setLastCode] = useState<PairingQr | null>(null);
   const [pictureNote, setPictureNote] = useState<Msg | null>(null);
   const picking = useRef(false);
+  const scroll = useRef<ScrollView>(null);
   // Reports arrive from the camera between renders, so they must see the flags as they are now.
   const scanningNow = useRef(false);
   const badScanNow = useRef(false);
@@ -105,7 +106,7 @@ export function PairScreen({ controller }: { controller: DeckController }) {
   const scanLabel = l10n.text(pairing ? Msg.pairing : Msg.scan);
 
   return (
-    <ScrollArea style={styles.list} contentContainerStyle={styles.content}>
+    <ScrollArea ref={scroll} style={styles.list} contentContainerStyle={styles.content}>
       <Text variant="labelLarge" color={colors.accent} style={styles.label}>
         {l10n.text(Msg.connection)}
       </Text>
@@ -154,7 +155,11 @@ export function PairScreen({ controller }: { controller: DeckController }) {
                   </Button>
                 )}
                 {lastCode !== null && !pairing && isNetworkFailure(controller.error) && (
-                  <ConnectionCheckPanel key={hostAddress(lastCode.host)} address={lastCode.host} />
+                  <ConnectionCheckPanel
+                    key={hostAddress(lastCode.host)}
+                    address={lastCode.host}
+                    onReveal={() => scroll.current?.scrollToEnd({ animated: true })}
+                  />
                 )}
               </>
             )}
