@@ -248,6 +248,12 @@ async function checkWideScreens(page: Page, language: string, anyTile: RegExp): 
     const [first] = await tileRows(page, anyTile);
     return first?.length === 3;
   });
+
+/** Whether the whole element with the test id lies within the viewport. */
+async function inView(page: Page, testId: string): Promise<boolean> {
+  const box = await page.getByTestId(testId).boundingBox();
+  const viewport = page.viewportSize();
+  return box !== null && viewport !== null && box.y >= 0 && box.y + box.height <= viewport.height;
 }
 
 function shot(name: string): Promise<Buffer> {
@@ -536,6 +542,7 @@ void describe('the web app against the stand-in computer', () => {
         )
         .waitFor();
       assert.ok(await page.getByText('The computer at \u206810.231.0.2:47321\u2069').isVisible());
+      await until('the results have been scrolled into view', 5_000, () => inView(page, 'check-results'));
       await shot('e-check-refused');
 
       const silent = new SilentPort(harness.namespace);
@@ -546,6 +553,7 @@ void describe('the web app against the stand-in computer', () => {
         await page
           .getByText(/^The computer doesn’t answer\. Allow Tavro through the Windows firewall/)
           .waitFor();
+        await until('the results have been scrolled into view', 5_000, () => inView(page, 'check-results'));
         await shot('e-check-silent');
       } finally {
         await silent.stop();
