@@ -2,13 +2,22 @@ import type { ComputerAddress } from '../link/address';
 import { Msg } from '../messages/message';
 import { parseIpAddress } from '../platform/ip-address';
 import type { PhoneNetwork, Resolver } from '../platform/ports';
-import { type Seen, TestServers } from '../platform/test-servers';
-import { type CheckResults, ConnectionCheck, adviceFor, guessNetwork } from './connection-check';
-import { until } from './test-wait';
-import { phoneNetwork } from '../platform/phone-network-fake';
 import { readNetwork } from '../platform/network-info.native';
+import { type CheckResults, ConnectionCheck, adviceFor, guessNetwork } from './connection-check';
 
-jest.mock('expo-network', () => jest.requireActual('../platform/phone-network-fake').expoNetwork);
+import {
+  closeAllServers,
+  closed,
+  closedPort,
+  divertedTo,
+  header,
+  startRawServer,
+  startServer,
+} from '../../test/http-server';
+import { phoneNetwork } from '../../test/phone-network-fake';
+import { until } from '../../test/until';
+
+jest.mock('expo-network', () => jest.requireActual('../../test/phone-network-fake').expoNetwork);
 
 const wifi = (ipv4: string | null): PhoneNetwork => ({ kind: 'wifi', ipv4 });
 const offline: PhoneNetwork = { kind: 'none', ipv4: null };
@@ -44,19 +53,18 @@ describe('adviceFor', () => {
 });
 
 describe('ConnectionCheck', () => {
-  const servers = new TestServers();
   const checks: ConnectionCheck[] = [];
   afterEach(async () => {
     checks.splice(0).forEach((check) => check.dispose());
-    await servers.closeAll();
+    await closeAllServers();
   });
 
-  const at = (port: number): ComputerAddress => ({ scheme: 'http', host: '127.0.0.1', port });
-  const portOf = (url: string) => Number(new URL(url).port);
+  // The computer as a pairing code names it; its requests are taken to a server on 127.0.0.1.
+  const computer: ComputerAddress = { scheme: 'http', host: '10.0.0.2', port: 47321 };
 
-  /** A check over a fake phone network, recording the results at every notification. */
-  function checker(phone: PhoneNetwork, resolve?: Resolver) {
-    const check = new ConnectionCheck({ network: async () => phone, timeout: 500, resolve });
+  /** A check over the phone's network and a link diverted to the port, recording every notification. */
+  function checker(port: number, network = readNetwork, resolve?: Resolver) {
+    const check = new ConnectionCheck({ network, http: divertedTo(port), resolve, timeout: 500 });
     checks.push(check);
     const seen: (CheckResults | null)[] = [];
     check.addListener(() => seen.push(check.results));
@@ -65,85 +73,82 @@ describe('ConnectionCheck', () => {
 
   /** A port of the given kind on 127.0.0.1. */
   async function computerPort(kind: 'answering' | 'closed' | 'silent'): Promise<number> {
-    if (kind === 'answering') return portOf(await servers.http((__, res) => res.writeHead(404).end()));
-    if (kind === 'closed') return servers.closedPort();
-    return servers.raw(() => {});
+    if (kind === 'answering') return (await startServer((_, response) => response.writeHead(404).end())).port;
+    if (kind === 'closed') return closedPort();
+    return startRawServer(() => {});
   }
 
   it.each([
     ['phone offline', ['NONE'], 'answering', 'skipped', Msg.adviceOffline],
     ['mobile data only', ['CELLULAR', '0.0.0.0'], 'answering', 'answers', Msg.adviceCellular],
-    ['another network', ['WIFI', '100.64.1.2'], 'silent', 'noAnswer', Msg.adviceOtherNetwork],
-    ['refused', ['WIFI', '192.168.1.7'], 'closed', 'refused', Msg.adviceRefused],
-    ['no answer', ['WIFI', '192.168.1.7'], 'silent', 'noAnswer', Msg.adviceSilent],
-    ['answers, even with a refusal', ['ETHERNET', '192.168.1.7'], 'answering', 'answers', Msg.adviceAnswers],
-  ] as const)('%s gives its sentence', async (_, [type, ip], kind, computer, advice) => {
+    ['another network', ['WIFI', '192.168.1.7'], 'silent', 'noAnswer', Msg.adviceOtherNetwork],
+    ['refused', ['WIFI', '10.0.0.7'], 'closed', 'refused', Msg.adviceRefused],
+    ['no answer', ['WIFI', '10.0.0.7'], 'silent', 'noAnswer', Msg.adviceSilent],
+    ['answers, even with a refusal', ['ETHERNET', '10.0.0.7'], 'answering', 'answers', Msg.adviceAnswers],
+  ] as const)('%s gives its sentence', async (_, [type, ip], kind, reached, advice) => {
     phoneNetwork.set(type, ip);
-    const check = new ConnectionCheck({ network: readNetwork, timeout: 500 });
-    checks.push(check);
-    await check.run(at(await computerPort(kind)));
-    expect(check.results).toMatchObject({ computer, advice });
+    const { check } = checker(await computerPort(kind));
+    await check.run(computer);
+    expect(check.results).toMatchObject({ computer: reached, advice });
     expect(check.running).toBe(false);
   });
 
   it('reports each step as it ends and sends one plain GET without the token', async () => {
-    const requests: Seen[] = [];
-    const url = await servers.http((seen, res) => {
-      requests.push(seen);
-      res.writeHead(401, { 'content-type': 'application/json' }).end('{"error":"الهاتف غير مقترن."}');
-    });
-    const { check, seen } = checker(wifi('192.168.1.7'));
-    await check.run(at(portOf(url)));
+    const server = await startServer((_, response) =>
+      response.writeHead(401, { 'content-type': 'application/json' }).end('{"error":"الهاتف غير مقترن."}'),
+    );
+    phoneNetwork.set('WIFI', '10.0.0.7');
+    const { check, seen } = checker(server.port);
+    await check.run(computer);
+    const phone = { kind: 'wifi', ipv4: '10.0.0.7' };
     expect(seen).toEqual([
       {},
-      { phone: wifi('192.168.1.7') },
-      { phone: wifi('192.168.1.7'), network: 'unknown' },
-      { phone: wifi('192.168.1.7'), network: 'unknown', computer: 'answers', advice: Msg.adviceAnswers },
+      { phone },
+      { phone, network: 'same' },
+      { phone, network: 'same', computer: 'answers', advice: Msg.adviceAnswers },
     ]);
-    expect(requests).toHaveLength(1);
-    expect(requests[0]).toMatchObject({ method: 'GET', url: '/' });
-    const names = requests[0]?.rawHeaders.filter((_, i) => i % 2 === 0).map((name) => name.toLowerCase());
-    expect(names).not.toContain('authorization');
-    expect(requests[0]?.body.length).toBe(0);
+    expect(server.seen).toHaveLength(1);
+    expect(server.seen[0]).toMatchObject({ method: 'GET', url: '/' });
+    expect(header(server.seen[0]!, 'authorization')).toBeUndefined();
+    expect(server.seen[0]?.body.length).toBe(0);
   });
 
   it('sends nothing to the computer while the phone is offline', async () => {
-    let requests = 0;
-    const url = await servers.http((__, res) => {
-      requests += 1;
-      res.end();
-    });
-    const { check } = checker(offline);
-    await check.run(at(portOf(url)));
+    const server = await startServer((_, response) => response.end());
+    phoneNetwork.set('NONE');
+    const { check } = checker(server.port);
+    await check.run(computer);
     expect(check.results?.computer).toBe('skipped');
-    expect(requests).toBe(0);
+    expect(server.seen).toHaveLength(0);
   });
 
   it('sends nothing to an address outside the local network', async () => {
+    const server = await startServer((_, response) => response.end());
     const resolve = jest.fn(async () => [parseIpAddress('93.184.216.34')!]);
-    const { check } = checker(wifi('192.168.1.7'), resolve);
+    const { check } = checker(server.port, async () => wifi('10.0.0.7'), resolve);
     await check.run({ scheme: 'https', host: 'desk.example', port: 443 });
     expect(resolve).toHaveBeenCalledWith('desk.example');
     expect(check.results?.computer).toBe('skipped');
+    expect(server.seen).toHaveLength(0);
   });
 
   it('is cancelled at once, drops the open request and reports nothing afterwards', async () => {
     let connected!: () => void;
     const reached = new Promise<void>((resolve) => (connected = resolve));
-    const closed: Promise<void>[] = [];
-    const port = await servers.raw((socket) => {
-      closed.push(new Promise((resolve) => socket.once('close', () => resolve())));
+    const sockets: Promise<void>[] = [];
+    const port = await startRawServer((socket) => {
+      sockets.push(closed(socket));
       connected();
     });
-    const { check, seen } = checker(wifi('192.168.1.7'));
-    const running = check.run(at(port));
+    const { check, seen } = checker(port, async () => wifi('10.0.0.7'));
+    const running = check.run(computer);
     await until(check, () => check.results?.network !== undefined);
     await reached;
     check.cancel();
     expect(check.results).toBeNull();
     expect(check.running).toBe(false);
     await running;
-    await Promise.all(closed);
+    await Promise.all(sockets);
     expect(seen.at(-1)).toBeNull();
   });
 });

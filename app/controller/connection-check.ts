@@ -11,7 +11,7 @@ import {
   type Resolver,
   TimeoutError,
 } from '../platform/ports';
-import { ChangeNotifier } from './change-notifier';
+import { ChangeNotifier } from '../shared/change-notifier';
 import { isKind } from './describe-error';
 
 /** How the phone's address compares with the computer's. */

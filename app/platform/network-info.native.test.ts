@@ -1,7 +1,7 @@
-import { phoneNetwork } from './phone-network-fake';
+import { phoneNetwork } from '../../test/phone-network-fake';
 import { readNetwork } from './network-info.native';
 
-jest.mock('expo-network', () => jest.requireActual('./phone-network-fake').expoNetwork);
+jest.mock('expo-network', () => jest.requireActual('../../test/phone-network-fake').expoNetwork);
 
 describe('readNetwork on a device', () => {
   it.each([

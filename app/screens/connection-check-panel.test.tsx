@@ -11,7 +11,8 @@ import {
   type PhoneNetwork,
 } from '../platform/ports';
 import { ConnectionCheckPanel } from './connection-check-panel';
-import { renderInApp } from './test-utils';
+
+import { renderInApp } from '../../test/render-in-app';
 
 const en = new L10n('en');
 const ar = new L10n('ar');

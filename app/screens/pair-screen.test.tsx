@@ -7,16 +7,16 @@ import { PairingQr } from '../link/pairing-code';
 import { L10n, type LanguageCode } from '../messages/l10n';
 import { Msg } from '../messages/message';
 import { type DetectionReport, NetworkError, TimeoutError } from '../platform/ports';
-import { photoLibrary } from '../platform/picture-fakes';
 import { PairScreen } from './pair-screen';
 import { QrCamera } from './qr-camera';
 
 import { FakeApi } from '../../test/fake-api';
+import { photoLibrary } from '../../test/picture-fakes';
 import { TestStore } from '../../test/test-store';
 import { renderInApp } from '../../test/render-in-app';
 
-jest.mock('expo-image-picker', () => jest.requireActual('../platform/picture-fakes').imagePicker);
-jest.mock('expo-camera', () => jest.requireActual('../platform/picture-fakes').cameraModule);
+jest.mock('expo-image-picker', () => jest.requireActual('../../test/picture-fakes').imagePicker);
+jest.mock('expo-camera', () => jest.requireActual('../../test/picture-fakes').cameraModule);
 jest.mock('./qr-camera', () => {
   const { createElement } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');

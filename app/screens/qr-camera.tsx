@@ -91,8 +91,8 @@ export function QrCamera({ onDetected, scanner: given }: QrCameraProps) {
         await scanner.setTorch(scanner.state.torch === 'off');
     };
     // A torch that cannot be switched stays as it is; the camera itself is unaffected.
-    cameraChain.current = cameraChain.current.then(step).catch(() => undefined);
-  }, [scanner]);
+    cameraSteps.run(step).catch(() => undefined);
+  }, [scanner, cameraSteps]);
 
   const forward = useCallback((report: DetectionReport) => {
     const { shown, appResumed, starting, failed } = flags.current;

@@ -1,7 +1,7 @@
 /**
  * Stand-ins for the photo picker and the camera module's picture reader, so that the device's picture
  * reader runs in tests. A test mocks the two modules with these
- * (`jest.mock('expo-image-picker', () => jest.requireActual('../platform/picture-fakes').imagePicker)`,
+ * (`jest.mock('expo-image-picker', () => jest.requireActual('../../test/picture-fakes').imagePicker)`,
  * likewise `cameraModule` for expo-camera) and says what the next pick gives with `photoLibrary`.
  */
 type Codes = { type: string; data: string }[];

@@ -1,7 +1,7 @@
 /**
  * A stand-in for expo-network that reports what a test sets, so that the device's network adapter
  * runs under Node. A test mocks the module with it
- * (`jest.mock('expo-network', () => jest.requireActual('./phone-network-fake').expoNetwork)`) and sets
+ * (`jest.mock('expo-network', () => jest.requireActual('../../test/phone-network-fake').expoNetwork)`) and sets
  * `phoneNetwork`.
  */
 export const phoneNetwork = {
