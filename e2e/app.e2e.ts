@@ -248,6 +248,7 @@ async function checkWideScreens(page: Page, language: string, anyTile: RegExp): 
     const [first] = await tileRows(page, anyTile);
     return first?.length === 3;
   });
+}
 
 /** Whether the whole element with the test id lies within the viewport. */
 async function inView(page: Page, testId: string): Promise<boolean> {

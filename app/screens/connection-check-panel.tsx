@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button } from 'react-native-paper';
+import { ActivityIndicator } from 'react-native-paper';
 
 import {
   type CheckResults,
@@ -12,6 +12,7 @@ import { type ComputerAddress, hostForUrl } from '../link/address';
 import type { L10n } from '../messages/l10n';
 import { Msg } from '../messages/message';
 import type { PhoneNetwork } from '../platform/ports';
+import { Button } from './button';
 import { Icon } from './icon';
 import { useL10n } from './l10n-context';
 import { Text } from './text';
