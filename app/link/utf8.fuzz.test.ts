@@ -50,6 +50,25 @@ describe('decodeUtf8', () => {
     expect(decodeUtf8(new TextEncoder().encode(text))).toBe(text);
   });
 
+  it('finds a byte that is not ASCII at any place within a word, at any offset into the buffer', () => {
+    const mostlyAscii = fc.oneof(
+      { weight: 20, arbitrary: fc.integer({ min: 0, max: 0x7f }) },
+      { weight: 1, arbitrary: fc.integer({ min: 0x80, max: 0xff }) },
+    );
+    fc.assert(
+      fc.property(
+        fc.array(mostlyAscii, { maxLength: 120 }),
+        fc.integer({ min: 0, max: 3 }),
+        (values, offset) => {
+          const buffer = new Uint8Array(offset + values.length);
+          buffer.set(values, offset);
+          const bytes = buffer.subarray(offset);
+          expect(decodeUtf8(bytes)).toBe(expected(bytes));
+        },
+      ),
+    );
+  });
+
   it('agrees with the standard strict decoder on any text and on any bytes', () => {
     fc.assert(
       fc.property(fc.string({ unit: 'grapheme', maxLength: 200 }), (text) => {

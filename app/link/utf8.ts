@@ -1,23 +1,30 @@
 // Pieces of text are made this many code units at a time, well under any VM's argument limit.
 const pieceLength = 0x2000;
+// The high bit of each of a word's four bytes: a word of ASCII has none of them set.
+const highBits = 0x80808080;
 
 /**
  * Decodes strict UTF-8: an overlong form, a surrogate, a code point above U+10FFFF or a cut sequence
- * gives null, as does a decoder with `fatal` set. A byte-order mark is kept as text. Runs of ASCII,
- * which are most of a deck, are turned into text a piece at a time.
+ * gives null, as does a decoder with `fatal` set. A byte-order mark is kept as text. A deck is mostly
+ * ASCII, so runs of it are found sixteen bytes at a time and turned into text a piece at a time; only
+ * the bytes around other characters are looked at one by one.
  */
 export function decodeUtf8(bytes: Uint8Array): string | null {
+  const scan = new AsciiScan(bytes);
   const pieces: string[] = [];
   const units: number[] = [];
-  let i = 0;
   const length = bytes.length;
+  let i = 0;
   while (i < length) {
-    const start = i;
-    while (i < length && (bytes[i] ?? 0) < 0x80 && i - start < pieceLength) i++;
-    if (i > start) {
+    const end = scan.end(i);
+    if (end > i) {
       if (units.length > 0) pieces.push(String.fromCharCode.apply(null, units.splice(0)));
-      // `apply` takes any array-like, a typed array included, though its type asks for an array.
-      pieces.push(String.fromCharCode.apply(null, bytes.subarray(start, i) as unknown as number[]));
+      for (let start = i; start < end; start += pieceLength) {
+        // `apply` takes any array-like, a typed array included, though its type asks for an array.
+        const piece = bytes.subarray(start, Math.min(end, start + pieceLength)) as unknown as number[];
+        pieces.push(String.fromCharCode.apply(null, piece));
+      }
+      i = end;
       continue;
     }
     const lead = bytes[i] ?? 0;
@@ -60,4 +67,56 @@ export function decodeUtf8(bytes: Uint8Array): string | null {
   }
   if (units.length > 0) pieces.push(String.fromCharCode.apply(null, units));
   return pieces.join('');
+}
+
+/**
+ * Finds where a run of ASCII ends by testing whole words of the bytes: a VM without a compiler pays
+ * for every step of a loop, and one step here covers sixteen bytes.
+ */
+class AsciiScan {
+  private readonly _bytes: Uint8Array;
+  /** The words start at this byte, the first one on a four-byte boundary of the buffer. */
+  private readonly _first: number;
+  private readonly _words: Uint32Array;
+
+  constructor(bytes: Uint8Array) {
+    this._bytes = bytes;
+    const first = (4 - (bytes.byteOffset & 3)) & 3;
+    const whole = bytes.length >= first + 4;
+    // Too short for a word: every byte is then looked at alone.
+    this._first = whole ? first : bytes.length;
+    this._words = whole
+      ? new Uint32Array(bytes.buffer, bytes.byteOffset + first, (bytes.length - first) >> 2)
+      : new Uint32Array(0);
+  }
+
+  /** The index of the first byte from `from` on that is not ASCII, or the length when there is none. */
+  end(from: number): number {
+    const bytes = this._bytes;
+    const length = bytes.length;
+    const first = this._first;
+    let i = from;
+    while (i < length && (i < first || ((i - first) & 3) !== 0)) {
+      if ((bytes[i] ?? 0) >= 0x80) return i;
+      i++;
+    }
+    if (i >= length) return length;
+    const words = this._words;
+    let w = (i - first) >> 2;
+    const last = words.length - 4;
+    // Every index read is below the length; `as` spares the VM a test per word that `??` would add.
+    while (
+      w <= last &&
+      (((words[w] as number) |
+        (words[w + 1] as number) |
+        (words[w + 2] as number) |
+        (words[w + 3] as number)) &
+        highBits) ===
+        0
+    ) {
+      w += 4;
+    }
+    for (i = Math.max(i, first + w * 4); i < length; i++) if ((bytes[i] ?? 0) >= 0x80) return i;
+    return length;
+  }
 }

@@ -57,6 +57,9 @@ export async function hermesLeg(): Promise<void> {
   const hermes = parse('Hermes', runs.hermes);
   const figure = (results: WorkloadResult[], count: number, name: string) =>
     results.find((result) => result.count === count)?.figures.find((entry) => entry.name === name)?.ms;
+  const standIn = (results: WorkloadResult[], count: number, name: string) =>
+    results.find((result) => result.count === count)?.figures.find((entry) => entry.name === name)
+      ?.standInMs ?? 0;
   const names = node[0]?.figures.map((entry) => entry.name) ?? [];
 
   console.log(
@@ -79,6 +82,18 @@ export async function hermesLeg(): Promise<void> {
   console.log(table([header, ...rows]));
   const tiles = counts.map((count) => `${count}: ${hermes.find((r) => r.count === count)?.tiles ?? '?'}`);
   console.log(`  tile images drawn by the first show: ${tiles.join(', ')}`);
+  const modelled = names
+    .map((name) => {
+      const shares = counts.map((count) => standIn(hermes, count, name));
+      return shares.some((share) => share >= 0.05) ? `${name.trim()} ${shares.map(ms).join(' / ')}` : null;
+    })
+    .filter((line) => line !== null);
+  if (modelled.length > 0) {
+    console.log(
+      `  left out, ms on Hermes at ${counts.join(' / ')} buttons: the VM's JavaScript stand-in for the ` +
+        `TextEncoder that the app's Hermes has natively, in ${modelled.join('; ')}`,
+    );
+  }
   console.log(
     '  the store seals with AES-GCM in native code on the phone; its stand-in here only copies the bytes\n',
   );

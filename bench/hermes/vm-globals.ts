@@ -2,12 +2,27 @@ import { TextDecoder } from 'expo/src/winter/TextDecoder';
 
 import { encodeUtf8 } from './text-encoder';
 
+declare const performance: { now(): number } | undefined;
+
+const now = (): number => (typeof performance !== 'undefined' ? performance.now() : Date.now());
+
+/**
+ * Milliseconds spent so far in stand-ins for what the app's VM does in native code; the workload takes
+ * them out of its figures, so that they show the app's own JavaScript work.
+ */
+export const standIns = { ms: 0 };
+
 const scope = globalThis as Record<string, unknown>;
 // As on the phone, where Expo installs its JavaScript decoder, and on both VMs alike.
 scope.TextDecoder = TextDecoder;
-// The app's Hermes has a native TextEncoder; the older one here does not.
+// The app's Hermes has a native TextEncoder; the older one here does not, so its stand-in is not timed.
 scope.TextEncoder ??= class {
   encode(text: string): Uint8Array {
-    return encodeUtf8(text);
+    const start = now();
+    try {
+      return encodeUtf8(text);
+    } finally {
+      standIns.ms += now() - start;
+    }
   }
 };

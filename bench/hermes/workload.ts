@@ -10,6 +10,7 @@ import type { HttpClientFactory, HttpResponse, KeyValueStore } from '../../app/p
 import { FileStore } from '../../app/platform/store.native';
 import { cellCount, columnCount, gridLayout, rowsNearView } from '../../app/screens/deck-grid';
 import { tileImage } from '../../app/screens/icon-source';
+import { standIns } from './vm-globals';
 
 export interface WorkloadInput {
   count: number;
@@ -22,6 +23,8 @@ export interface WorkloadInput {
 export interface Figure {
   name: string;
   ms: number;
+  /** Milliseconds per run in stand-ins for native work, left out of `ms`. */
+  standInMs: number;
 }
 
 export interface WorkloadResult {
@@ -41,10 +44,11 @@ const hostId = '0123456789abcdef0123456789abcdef';
 const token = 'bench-token';
 
 /**
- * How long one run of `body` takes, the median of a few: long runs are timed one by one, short ones
- * in batches long enough for a millisecond clock.
+ * How long one run of `body` takes without the stand-ins for native work, the median of a few, and the
+ * stand-ins' own share: long runs are timed one by one, short ones in batches long enough for a
+ * millisecond clock.
  */
-async function measure(body: () => unknown): Promise<number> {
+async function measure(body: () => unknown): Promise<{ ms: number; standInMs: number }> {
   const first = now();
   await body();
   const once = now() - first;
@@ -57,23 +61,28 @@ async function measure(body: () => unknown): Promise<number> {
       batch *= 2;
     }
   }
-  const samples: number[] = [];
+  const samples: { ms: number; standInMs: number }[] = [];
   for (let sample = 0; sample < (once < 100 ? 5 : 3); sample++) {
     const start = now();
+    const modelled = standIns.ms;
     for (let i = 0; i < batch; i++) await body();
-    samples.push((now() - start) / batch);
+    const standInMs = (standIns.ms - modelled) / batch;
+    samples.push({ ms: (now() - start) / batch - standInMs, standInMs });
   }
-  samples.sort((a, b) => a - b);
-  return samples[samples.length >> 1] ?? NaN;
+  samples.sort((a, b) => a.ms - b.ms);
+  return samples[samples.length >> 1] ?? { ms: NaN, standInMs: NaN };
 }
 
 /**
- * A computer that serves the texts in turn, each with its own entity tag, and 304 to the tag of the
- * one it would serve; `hold` keeps every request waiting until `release`.
+ * A computer that serves the bodies in turn, each with its own entity tag, and 304 to the tag of the
+ * one it would serve; `hold` keeps every request waiting until `release`. The bodies are encoded before
+ * any timing: a computer's work is not the phone's.
  */
-function computer(texts: readonly string[], hold = false): { http: HttpClientFactory; release: () => void } {
+function computer(
+  bodies: readonly Uint8Array[],
+  hold = false,
+): { http: HttpClientFactory; release: () => void } {
   const held: (() => void)[] = [];
-  const bodies = texts.map((text) => encoder.encode(text));
   let turn = 0;
   const http: HttpClientFactory = () => ({
     async send(request) {
@@ -140,7 +149,8 @@ function firstTileImages(deck: Deck): number {
 
 async function run(input: WorkloadInput): Promise<WorkloadResult> {
   const figures: Figure[] = [];
-  const record = async (name: string, body: () => unknown) => figures.push({ name, ms: await measure(body) });
+  const record = async (name: string, body: () => unknown) =>
+    figures.push({ name, ...(await measure(body)) });
   const { store, written } = watchedStore();
   await store.setItem('installation.v1', '0123456789abcdef0123456789abcdef');
   await store.setItem('connection.v1', input.stored);
@@ -152,7 +162,7 @@ async function run(input: WorkloadInput): Promise<WorkloadResult> {
 
   // First show of the stored deck, whole and in parts.
   await record('first show', async () => {
-    const held = computer([input.changed], true);
+    const held = computer([changedBytes], true);
     const controller = new DeckController({ store, api: new DeckApi({ http: held.http }) });
     await controller.initialize();
     if (controller.deck === null) throw new Error('The stored deck did not show');
@@ -169,7 +179,7 @@ async function run(input: WorkloadInput): Promise<WorkloadResult> {
   // A deck that changed on the computer, whole and in parts.
   const session = new Session(address, token, hostId);
   const storedDeckText = JSON.stringify(storedDeck);
-  const changing = computer([input.changed, storedDeckText]);
+  const changing = computer([changedBytes, encoder.encode(storedDeckText)]);
   const adopting = new DeckController({ store, api: new DeckApi({ http: changing.http }) });
   await adopting.initialize();
   await settled(adopting);
@@ -192,7 +202,7 @@ async function run(input: WorkloadInput): Promise<WorkloadResult> {
   // A poll of the unchanged deck, answered 304.
   const polling = new DeckController({
     store,
-    api: new DeckApi({ http: computer([storedDeckText]).http }),
+    api: new DeckApi({ http: computer([encoder.encode(storedDeckText)]).http }),
   });
   await polling.initialize();
   await settled(polling);
