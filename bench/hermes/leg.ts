@@ -85,7 +85,7 @@ export async function hermesLeg(): Promise<void> {
   const modelled = names
     .map((name) => {
       const shares = counts.map((count) => standIn(hermes, count, name));
-      return shares.some((share) => share >= 0.05) ? `${name.trim()} ${shares.map(ms).join(' / ')}` : null;
+      return shares.some((share) => share >= 0.5) ? `${name.trim()} ${shares.map(ms).join(' / ')}` : null;
     })
     .filter((line) => line !== null);
   if (modelled.length > 0) {

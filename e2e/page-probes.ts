@@ -1,0 +1,186 @@
+/**
+ * Measurements taken inside the page, where the browser's own clocks and observers see what a user
+ * would: long tasks of the main thread, animation frames while scrolling, and when a tile is drawn.
+ */
+import type { Page } from 'playwright-core';
+
+/** A frame at 60 Hz; a gap between two animation frames longer than this means frames were missed. */
+const frameMs = 1000 / 60;
+
+/**
+ * Watches every document from its first node and notes when the first tile is drawn: the first
+ * animation frame after a tile for button 1 is in the page, timed from the start of the navigation.
+ */
+export async function watchFirstTile(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const probe = { firstTileAt: null as number | null };
+    Object.assign(window, { firstTileProbe: probe });
+    const observer = new MutationObserver(() => {
+      if (document.querySelector('[aria-label$="· Button 1"]') === null) return;
+      observer.disconnect();
+      requestAnimationFrame((frame) => (probe.firstTileAt = frame));
+    });
+    observer.observe(document, { subtree: true, childList: true });
+  });
+}
+
+/** When the first tile of the page's current document was drawn, once it has been. */
+export async function firstTileAt(page: Page): Promise<number> {
+  const handle = await page.waitForFunction(
+    () =>
+      (window as unknown as { firstTileProbe?: { firstTileAt: number | null } }).firstTileProbe?.firstTileAt,
+    null,
+    { timeout: 60_000 },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+/** Starts noting the page's long tasks (over 50 ms), from now on. */
+export function startLongTasks(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const tasks: number[] = [];
+    Object.assign(window, { longTasks: tasks });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) tasks.push(entry.duration);
+    }).observe({ type: 'longtask' });
+  });
+}
+
+/** The durations of the long tasks seen since `startLongTasks`. */
+export function longTasks(page: Page): Promise<number[]> {
+  return page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks.slice());
+}
+
+/** Time from the pointer going down on `tile` to "Done" being in the page's text. */
+export async function pressToDone(page: Page, label: string): Promise<number> {
+  await page.evaluate(() => {
+    const probe: { down: number | null; done: number | null } = { down: null, done: null };
+    Object.assign(window, { pressProbe: probe });
+    document.addEventListener('pointerdown', () => (probe.down = performance.now()), {
+      capture: true,
+      once: true,
+    });
+    const observer = new MutationObserver(() => {
+      if (probe.down === null || !document.body.innerText.split('\n').includes('Done')) return;
+      probe.done = performance.now();
+      observer.disconnect();
+    });
+    observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+  await page.getByRole('button', { name: label, exact: true }).click();
+  const handle = await page.waitForFunction(
+    () => {
+      const probe = (window as unknown as { pressProbe: { down: number | null; done: number | null } })
+        .pressProbe;
+      return probe.down !== null && probe.done !== null ? probe.done - probe.down : null;
+    },
+    null,
+    { timeout: 10_000 },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+/** The page's tallest scrolling area: the deck's grid, or the static page standing in for it. */
+function tallestScrollArea(): HTMLElement {
+  const areas = Array.from(document.querySelectorAll<HTMLElement>('div')).filter((element) => {
+    const { overflowY } = getComputedStyle(element);
+    return (overflowY === 'auto' || overflowY === 'scroll') && element.scrollHeight > element.clientHeight;
+  });
+  const area = areas.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+  if (area === undefined) throw new Error('The page has no scrolling area');
+  return area;
+}
+
+/** Scrolls the tallest scrolling area to its start or its end, and waits a few frames for it to draw. */
+export async function scrollTo(page: Page, where: 'start' | 'end'): Promise<void> {
+  const area = await page.evaluateHandle(tallestScrollArea);
+  await area.evaluate(async (element, end) => {
+    element.scrollTop = end ? element.scrollHeight : 0;
+    for (let i = 0; i < 10; i++) await new Promise((resolve) => requestAnimationFrame(resolve));
+  }, where === 'end');
+}
+
+/**
+ * Scrolls the tallest scrolling area from top to bottom, a quarter of its height each frame, and
+ * gives the share of frames missed on the way, in percent. It ends back at the top.
+ */
+export async function scrollMissedFrames(page: Page): Promise<number> {
+  await scrollTo(page, 'start');
+  const area = await page.evaluateHandle(tallestScrollArea);
+  const gaps = await area.evaluate(async (element) => {
+    const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
+    const step = Math.max(1, Math.floor(element.clientHeight / 4));
+    const times: number[] = [await frame()];
+    while (element.scrollTop + element.clientHeight < element.scrollHeight - 1) {
+      element.scrollTop += step;
+      times.push(await frame());
+    }
+    return times.slice(1).map((time, i) => time - (times[i] ?? time));
+  });
+  await scrollTo(page, 'start');
+  let drawn = 0;
+  let missed = 0;
+  for (const gap of gaps) {
+    drawn += 1;
+    missed += Math.max(0, Math.round(gap / frameMs) - 1);
+  }
+  return drawn + missed === 0 ? 0 : (100 * missed) / (drawn + missed);
+}
+
+/**
+ * Replaces the app, for as long as `body` runs, by a static page of the same cells: copies of the
+ * drawn first tile, each with its own icon and label, placed where the grid places them.
+ */
+export async function withStaticCells<T>(
+  page: Page,
+  cells: readonly { label: string; icon: string }[],
+  body: () => Promise<T>,
+): Promise<T> {
+  await page.evaluate((all) => {
+    const tile = (label: string) =>
+      document.querySelector<HTMLElement>(`[aria-label^="\u2068${label}\u2069"]`);
+    const first = tile(all[0]?.label ?? '');
+    const second = tile(all[1]?.label ?? '');
+    const below = Array.from(document.querySelectorAll<HTMLElement>('[aria-label]')).find(
+      (element) => element.getBoundingClientRect().top > (first?.getBoundingClientRect().bottom ?? 0),
+    );
+    if (!first || !second || !below) throw new Error('The first tiles are not drawn');
+    const origin = first.getBoundingClientRect();
+    const columnPitch = second.getBoundingClientRect().left - origin.left;
+    const rowPitch = below.getBoundingClientRect().top - origin.top;
+    const columns = Math.max(
+      1,
+      Math.round((document.documentElement.clientWidth - origin.left) / columnPitch),
+    );
+    const template = first.outerHTML;
+    const firstIcon = all[0]?.icon ?? '';
+    const firstLabel = all[0]?.label ?? '';
+    const html = all.map(({ label, icon }, i) => {
+      const cell = template.split(firstIcon).join(icon).split(firstLabel).join(label);
+      const left = origin.left + (i % columns) * columnPitch;
+      const top = origin.top + Math.floor(i / columns) * rowPitch;
+      return `<div style="position:absolute;left:${left}px;top:${top}px">${cell}</div>`;
+    });
+    const page = document.createElement('div');
+    page.id = 'static-cells';
+    page.style.cssText = 'position:fixed;inset:0;overflow-y:auto;background:inherit';
+    const height = origin.top + Math.ceil(all.length / columns) * rowPitch;
+    page.innerHTML = `<div style="position:relative;height:${height}px">${html.join('')}</div>`;
+    const root = document.getElementById('root');
+    if (root) root.style.display = 'none';
+    document.body.appendChild(page);
+  }, cells);
+  try {
+    // Every icon is decoded before the scrolling starts, as the app's are by the time it is timed.
+    await page.evaluate(() =>
+      Promise.all(Array.from(document.images, (image) => image.decode().catch(() => undefined))),
+    );
+    return await body();
+  } finally {
+    await page.evaluate(() => {
+      document.getElementById('static-cells')?.remove();
+      const root = document.getElementById('root');
+      if (root) root.style.display = '';
+    });
+  }
+}

@@ -1,0 +1,200 @@
+/**
+ * How the web app copes with a deck of 2,000 buttons, each with its own icon, against the stand-in
+ * computer: measured in the page and printed beside the goals. The figures depend on the machine, so
+ * they are reported, never asserted; what is asserted is that each measured path really ran.
+ */
+import { readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { deckFixture } from '../bench/deck-text';
+import { table } from '../bench/table';
+import { type Harness, projectDir, screenshotsDir, startHarness } from './harness';
+import {
+  firstTileAt,
+  longTasks,
+  pressToDone,
+  scrollMissedFrames,
+  scrollTo,
+  startLongTasks,
+  watchFirstTile,
+  withStaticCells,
+} from './page-probes';
+
+const largeCount = 2000;
+const runs = 5;
+const scrollRuns = 3;
+/** Unchanged polls watched for long tasks; the app polls every 4 s. */
+const watchedPolls = 3;
+
+const sampleCount = (
+  JSON.parse(readFileSync(join(projectDir, 'computer', 'sample-deck.json'), 'utf8')) as { buttons: unknown[] }
+).buttons.length;
+const large = JSON.parse(deckFixture(largeCount).text) as {
+  buttons: { id: string; label: string; icon: string; action: { type: string } }[];
+};
+const largeCells = large.buttons.map((button) => ({ label: button.label.trim(), icon: button.icon }));
+const firstLarge = `\u2068${largeCells[0]?.label ?? ''}\u2069 · Button 1`;
+
+let harness: Harness;
+
+const median = (values: readonly number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[sorted.length >> 1] ?? NaN;
+};
+
+/** Reloads the page `runs` times; the median time from navigation to the first tile drawn. */
+async function loadToFirstTile(page: Page): Promise<number> {
+  const times: number[] = [];
+  for (let run = 0; run < runs; run++) {
+    await page.reload();
+    times.push(await firstTileAt(page));
+    await page.getByText('Connected', { exact: true }).waitFor({ timeout: 40_000 });
+  }
+  return median(times);
+}
+
+/** Resolves once the computer has answered this many deck polls with 304 from now on. */
+function unchangedPolls(page: Page, count: number): Promise<void> {
+  return new Promise((resolve) => {
+    let seen = 0;
+    const listener = (response: { url(): string; status(): number }) => {
+      if (!response.url().endsWith('/api/deck') || response.status() !== 304) return;
+      seen += 1;
+      if (seen < count) return;
+      page.off('response', listener);
+      resolve();
+    };
+    page.on('response', listener);
+  });
+}
+
+const figures = {
+  sampleLoad: NaN,
+  largeLoad: NaN,
+  pollLongest: NaN,
+  pollLongTasks: NaN,
+  press: NaN,
+  scrollApp: NaN,
+  scrollStatic: NaN,
+};
+
+function report(): void {
+  const ms = (value: number) => (Number.isNaN(value) ? 'not measured' : `${Math.round(value)} ms`);
+  const percent = (value: number) => (Number.isNaN(value) ? 'not measured' : `${value.toFixed(1)} %`);
+  const verdict = (met: boolean) => (met ? 'met' : 'NOT MET');
+  const loadLimit = 1.5 * figures.sampleLoad;
+  console.log(
+    `\nThe web build in Chromium, ${largeCount} buttons with distinct 64×64 PNG icons ` +
+      `(medians of ${runs} runs, scrolling of ${scrollRuns})\n`,
+  );
+  console.log(
+    table([
+      ['measure', 'figure', 'goal', ''],
+      [
+        `unchanged poll: longest task (${watchedPolls} polls)`,
+        `${ms(figures.pollLongest)}, ${figures.pollLongTasks} over 50 ms`,
+        'no task over 50 ms',
+        verdict(figures.pollLongTasks === 0),
+      ],
+      ['press → "Done"', ms(figures.press), '≤ 300 ms', verdict(figures.press <= 300)],
+      [
+        'load → first deck shown',
+        ms(figures.largeLoad),
+        `≤ 1.5 × ${ms(figures.sampleLoad)} (${sampleCount}-button sample deck) = ${ms(loadLimit)}`,
+        verdict(figures.largeLoad <= loadLimit),
+      ],
+      [
+        'scrolling top to bottom: frames missed',
+        percent(figures.scrollApp),
+        `≤ static page ${percent(figures.scrollStatic)} + 10 points`,
+        verdict(figures.scrollApp <= figures.scrollStatic + 10),
+      ],
+    ]),
+  );
+}
+
+void describe('the web app with a deck of 2,000 buttons', () => {
+  before(
+    async () => {
+      harness = await startHarness();
+    },
+    { timeout: 6 * 60_000 },
+  );
+
+  after(
+    async () => {
+      await harness?.close();
+      report();
+    },
+    { timeout: 60_000 },
+  );
+
+  void it('loads the sample deck from a stored pairing', { timeout: 3 * 60_000 }, async () => {
+    const { page } = harness;
+    await watchFirstTile(page);
+    await page.goto(harness.origin);
+    await page.getByRole('button', { name: 'Scan QR code', exact: true }).click();
+    await page.getByText('Connected', { exact: true }).waitFor({ timeout: 30_000 });
+    figures.sampleLoad = await loadToFirstTile(page);
+  });
+
+  void it(
+    'shows the large deck once the computer serves it, and loads it',
+    { timeout: 5 * 60_000 },
+    async () => {
+      const { page } = harness;
+      const temporary = `${harness.deckPath}.edit`;
+      writeFileSync(temporary, JSON.stringify({ buttons: large.buttons }));
+      renameSync(temporary, harness.deckPath);
+      await page.getByRole('button', { name: firstLarge, exact: true }).waitFor({ timeout: 60_000 });
+      figures.largeLoad = await loadToFirstTile(page);
+      await page.screenshot({ path: join(screenshotsDir, 'speed-large-deck.png') });
+    },
+  );
+
+  void it('polls the unchanged large deck', { timeout: 2 * 60_000 }, async () => {
+    const { page } = harness;
+    // The first answer after a load may carry the deck; only the polls after it are watched.
+    await unchangedPolls(page, 1);
+    await startLongTasks(page);
+    await unchangedPolls(page, watchedPolls);
+    const tasks = await longTasks(page);
+    figures.pollLongest = Math.max(0, ...tasks);
+    figures.pollLongTasks = tasks.length;
+  });
+
+  void it('presses a tile of the large deck', { timeout: 2 * 60_000 }, async () => {
+    const { page } = harness;
+    const times: number[] = [];
+    for (let run = 0; run < runs; run++) {
+      await page.getByText('Done', { exact: true }).waitFor({ state: 'detached', timeout: 20_000 });
+      times.push(await pressToDone(page, firstLarge));
+    }
+    figures.press = median(times);
+  });
+
+  void it(
+    'scrolls the large deck, and a static page of the same cells',
+    { timeout: 3 * 60_000 },
+    async () => {
+      const { page } = harness;
+      await scrollTo(page, 'end');
+      const last = largeCells[largeCount - 1]?.label ?? '';
+      await page.getByText(last, { exact: true }).waitFor({ timeout: 10_000 });
+      await page.screenshot({ path: join(screenshotsDir, 'speed-scrolled-to-end.png') });
+      const app: number[] = [];
+      for (let run = 0; run < scrollRuns; run++) app.push(await scrollMissedFrames(page));
+      await page.getByRole('button', { name: firstLarge, exact: true }).waitFor();
+      const still: number[] = [];
+      await withStaticCells(page, largeCells, async () => {
+        await page.screenshot({ path: join(screenshotsDir, 'speed-static-cells.png') });
+        for (let run = 0; run < scrollRuns; run++) still.push(await scrollMissedFrames(page));
+      });
+      figures.scrollApp = median(app);
+      figures.scrollStatic = median(still);
+    },
+  );
+});
