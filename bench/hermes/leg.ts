@@ -22,6 +22,9 @@ const goals: Goal[] = [
   { what: 'first show of a stored deck', count: 2000, figure: 'first show', limit: 500 },
 ];
 
+/** "At most about the cost of its own JSON.parse", read as no more than half as much again. */
+const decodeGoal = { count: 200, limit: 1.5 };
+
 /** What the phone holds for a deck of `count` buttons, and the same deck with one label changed. */
 function input(count: number): WorkloadInput {
   const { text } = deckFixture(count);
@@ -98,10 +101,11 @@ export async function hermesLeg(): Promise<void> {
     '  the store seals with AES-GCM in native code on the phone; its stand-in here only copies the bytes\n',
   );
 
+  const decodeRatio = decodeCost(hermes, decodeGoal.count);
   console.log('Goals on Hermes');
   console.log(
-    table(
-      goals.map((goal) => {
+    table([
+      ...goals.map((goal) => {
         const value = figure(hermes, goal.count, goal.figure);
         const ok = value !== undefined && value <= goal.limit;
         return [
@@ -110,6 +114,20 @@ export async function hermesLeg(): Promise<void> {
           ok ? 'met' : 'NOT MET',
         ];
       }),
-    ),
+      [
+        `the strict UTF-8 decode of the body, ${decodeGoal.count} buttons`,
+        `${decodeRatio === undefined ? '?' : decodeRatio.toFixed(1)} × its JSON.parse (goal ≤ ${decodeGoal.limit} ×)`,
+        decodeRatio !== undefined && decodeRatio <= decodeGoal.limit ? 'met' : 'NOT MET',
+      ],
+    ]),
   );
+}
+
+/** What decoding the changed deck's body costs on one VM, as a multiple of parsing it. */
+function decodeCost(results: WorkloadResult[], count: number): number | undefined {
+  const figures = results.find((result) => result.count === count)?.figures ?? [];
+  const at = figures.findIndex((entry) => entry.name === '  decode the body');
+  const decode = figures[at]?.ms;
+  const parse = figures.slice(at).find((entry) => entry.name === '  JSON.parse')?.ms;
+  return at < 0 || decode === undefined || parse === undefined ? undefined : decode / parse;
 }
