@@ -153,8 +153,11 @@ function guard(teardown: Teardown): () => void {
   };
 }
 
-/** Builds the web app, serves it, starts the computer in its namespace and opens the browser on it. */
-export async function startHarness(): Promise<Harness> {
+/**
+ * Builds the web app, serves it, starts the computer in its namespace and opens the browser on it.
+ * `shots` is the folder of the run's screenshots, emptied first; each test file keeps its own.
+ */
+export async function startHarness(shots: string = screenshotsDir): Promise<Harness> {
   requireNamespaces();
   if (!existsSync(chromiumPath)) {
     throw new Error(
@@ -169,9 +172,9 @@ export async function startHarness(): Promise<Harness> {
     const removeTemp = () => rmSync(tempDir, { recursive: true, force: true });
     teardown.add('the temporary folder', removeTemp, removeTemp);
 
-    mkdirSync(screenshotsDir, { recursive: true });
-    for (const name of readdirSync(screenshotsDir)) {
-      if (name.endsWith('.png')) rmSync(join(screenshotsDir, name));
+    mkdirSync(shots, { recursive: true });
+    for (const name of readdirSync(shots)) {
+      if (name.endsWith('.png')) rmSync(join(shots, name));
     }
 
     // Before the build, so that a network left over by a killed run is reported at once.

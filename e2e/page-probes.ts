@@ -129,7 +129,8 @@ export async function scrollMissedFrames(page: Page): Promise<number> {
 
 /**
  * Replaces the app, for as long as `body` runs, by a static page of the same cells: copies of the
- * drawn first tile, each with its own icon and label, placed where the grid places them.
+ * drawn first cell (its tile and its label), each with its own icon and label, placed where the grid
+ * places them, on the app's background.
  */
 export async function withStaticCells<T>(
   page: Page,
@@ -139,31 +140,41 @@ export async function withStaticCells<T>(
   await page.evaluate((all) => {
     const tile = (label: string) =>
       document.querySelector<HTMLElement>(`[aria-label^="\u2068${label}\u2069"]`);
-    const first = tile(all[0]?.label ?? '');
+    const firstLabel = all[0]?.label ?? '';
+    const first = tile(firstLabel);
     const second = tile(all[1]?.label ?? '');
     const below = Array.from(document.querySelectorAll<HTMLElement>('[aria-label]')).find(
       (element) => element.getBoundingClientRect().top > (first?.getBoundingClientRect().bottom ?? 0),
     );
     if (!first || !second || !below) throw new Error('The first tiles are not drawn');
-    const origin = first.getBoundingClientRect();
-    const columnPitch = second.getBoundingClientRect().left - origin.left;
-    const rowPitch = below.getBoundingClientRect().top - origin.top;
+    // The cell is the smallest box around the tile that holds its label too, and no other tile.
+    let cell: HTMLElement = first;
+    while (cell.parentElement && !(cell.textContent ?? '').includes(firstLabel)) cell = cell.parentElement;
+    if (cell.contains(second)) cell = first;
+    let backdrop: HTMLElement | null = first;
+    while (backdrop && getComputedStyle(backdrop).backgroundColor === 'rgba(0, 0, 0, 0)') {
+      backdrop = backdrop.parentElement;
+    }
+    const background = backdrop ? getComputedStyle(backdrop).backgroundColor : 'black';
+    const tileBox = first.getBoundingClientRect();
+    const origin = cell.getBoundingClientRect();
+    const columnPitch = second.getBoundingClientRect().left - tileBox.left;
+    const rowPitch = below.getBoundingClientRect().top - tileBox.top;
     const columns = Math.max(
       1,
       Math.round((document.documentElement.clientWidth - origin.left) / columnPitch),
     );
-    const template = first.outerHTML;
+    const template = cell.outerHTML;
     const firstIcon = all[0]?.icon ?? '';
-    const firstLabel = all[0]?.label ?? '';
     const html = all.map(({ label, icon }, i) => {
-      const cell = template.split(firstIcon).join(icon).split(firstLabel).join(label);
+      const copy = template.split(firstIcon).join(icon).split(firstLabel).join(label);
       const left = origin.left + (i % columns) * columnPitch;
       const top = origin.top + Math.floor(i / columns) * rowPitch;
-      return `<div style="position:absolute;left:${left}px;top:${top}px">${cell}</div>`;
+      return `<div style="position:absolute;left:${left}px;top:${top}px;width:${origin.width}px">${copy}</div>`;
     });
     const page = document.createElement('div');
     page.id = 'static-cells';
-    page.style.cssText = 'position:fixed;inset:0;overflow-y:auto;background:inherit';
+    page.style.cssText = `position:fixed;inset:0;overflow-y:auto;background:${background}`;
     const height = origin.top + Math.ceil(all.length / columns) * rowPitch;
     page.innerHTML = `<div style="position:relative;height:${height}px">${html.join('')}</div>`;
     const root = document.getElementById('root');

@@ -39,6 +39,7 @@ const largeCells = large.buttons.map((button) => ({ label: button.label.trim(), 
 const firstLarge = `\u2068${largeCells[0]?.label ?? ''}\u2069 · Button 1`;
 
 let harness: Harness;
+const shots = join(screenshotsDir, 'large-deck');
 
 const median = (values: readonly number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -119,7 +120,7 @@ function report(): void {
 void describe('the web app with a deck of 2,000 buttons', () => {
   before(
     async () => {
-      harness = await startHarness();
+      harness = await startHarness(shots);
     },
     { timeout: 6 * 60_000 },
   );
@@ -151,7 +152,7 @@ void describe('the web app with a deck of 2,000 buttons', () => {
       renameSync(temporary, harness.deckPath);
       await page.getByRole('button', { name: firstLarge, exact: true }).waitFor({ timeout: 60_000 });
       figures.largeLoad = await loadToFirstTile(page);
-      await page.screenshot({ path: join(screenshotsDir, 'speed-large-deck.png') });
+      await page.screenshot({ path: join(shots, 'large-deck.png') });
     },
   );
 
@@ -184,13 +185,13 @@ void describe('the web app with a deck of 2,000 buttons', () => {
       await scrollTo(page, 'end');
       const last = largeCells[largeCount - 1]?.label ?? '';
       await page.getByText(last, { exact: true }).waitFor({ timeout: 10_000 });
-      await page.screenshot({ path: join(screenshotsDir, 'speed-scrolled-to-end.png') });
+      await page.screenshot({ path: join(shots, 'scrolled-to-end.png') });
       const app: number[] = [];
       for (let run = 0; run < scrollRuns; run++) app.push(await scrollMissedFrames(page));
       await page.getByRole('button', { name: firstLarge, exact: true }).waitFor();
       const still: number[] = [];
       await withStaticCells(page, largeCells, async () => {
-        await page.screenshot({ path: join(screenshotsDir, 'speed-static-cells.png') });
+        await page.screenshot({ path: join(shots, 'static-cells.png') });
         for (let run = 0; run < scrollRuns; run++) still.push(await scrollMissedFrames(page));
       });
       figures.scrollApp = median(app);
