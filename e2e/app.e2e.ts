@@ -337,6 +337,7 @@ void describe('the web app against the stand-in computer', () => {
       assert.ok(await tile.isEnabled(), `the tile of ${label} is enabled`);
     }
     assert.equal(await page.getByText('Scan QR code', { exact: true }).count(), 0);
+    assert.deepEqual(await accessibilityViolations(page), [], 'the deck in English');
     await auditDialogs(page, 'English', { language: 'Language', details: 'Phone and connection' });
 
     const pairings = readPairings();
@@ -702,6 +703,13 @@ void describe('the web app against the stand-in computer', () => {
       await page.getByRole('button', { name: 'مسح رمز QR', exact: true }).waitFor();
       assert.equal(await page.getByText('لوحة الأزرار').count(), 0, 'the deck is gone');
       assert.deepEqual(await accessibilityViolations(page), [], 'the pair screen in Arabic');
+      await page.getByRole('button', { name: 'اللغة', exact: true }).click();
+      await page.getByRole('radio', { name: 'עברית', exact: true }).click();
+      await page.getByRole('button', { name: 'סריקת קוד QR', exact: true }).waitFor();
+      assert.deepEqual(await accessibilityViolations(page), [], 'the pair screen in Hebrew');
+      await page.getByRole('button', { name: 'שפה', exact: true }).click();
+      await page.getByRole('radio', { name: 'العربية', exact: true }).click();
+      await page.getByRole('button', { name: 'مسح رمز QR', exact: true }).waitFor();
       await harness.computer.waitForLine(/^Refused GET \/api\/deck with 401 \(unpaired\)\.$/, from, 5_000);
     },
   );
