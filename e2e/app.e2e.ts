@@ -13,6 +13,7 @@ import { testCodeIn } from './bundle-sources';
 import { type Harness, projectDir, screenshotsDir, startHarness } from './harness';
 import { computerPort } from './computer-process';
 import { computerAddress, waitForRefusal } from './network';
+import { pressToDone } from './page-probes';
 import { SilentPort } from './silent-port';
 
 interface DeckFileButton {
@@ -353,27 +354,7 @@ void describe('the web app against the stand-in computer', () => {
     const tile = page.getByRole('button', { name: tileName('Browser', 1), exact: true });
     await tile.waitFor();
     // Measured in the page itself: from the pointer going down to the message's text being drawn.
-    await page.evaluate(() => {
-      const probe: { down: number | null; done: number | null } = { down: null, done: null };
-      Object.assign(window, { pressProbe: probe });
-      document.addEventListener('pointerdown', () => (probe.down = performance.now()), {
-        capture: true,
-        once: true,
-      });
-      const observer = new MutationObserver(() => {
-        if (probe.down === null || !document.body.innerText.split('\n').includes('Done')) return;
-        probe.done = performance.now();
-        observer.disconnect();
-      });
-      observer.observe(document.body, { subtree: true, childList: true, characterData: true });
-    });
-    await tile.click();
-    await page.getByText('Done', { exact: true }).waitFor({ timeout: 10_000 });
-    const probe = await page.evaluate(
-      () => (window as unknown as { pressProbe: { down: number | null; done: number | null } }).pressProbe,
-    );
-    assert.ok(probe.down !== null && probe.done !== null, 'the press and its message were seen');
-    timings.press = probe.done - probe.down;
+    timings.press = await pressToDone(page, tileName('Browser', 1));
     console.log(`Press to "Done": ${Math.round(timings.press)} ms`);
 
     const presses = readPresses();
