@@ -128,6 +128,41 @@ describe('IndexedDbStore', () => {
     expect(await new IndexedDbStore(factory).getItem('language.v1')).toBe('fa');
   });
 
+  it.each([
+    ['without any object store', 1, () => undefined],
+    [
+      'of a later version with only an object store of another build',
+      3,
+      (database: IDBDatabase) => database.createObjectStore('other'),
+    ],
+  ])('heals a database %s and keeps what it stores from then on', async (_, version, structure) => {
+    const factory = new IDBFactory();
+    const opening = factory.open('key-value.v1', version);
+    opening.onupgradeneeded = () => structure(opening.result);
+    (await settled(opening)).close();
+
+    const store = new IndexedDbStore(factory);
+    expect(await store.getItem('connection.v1')).toBeNull();
+    await store.setItem('connection.v1', '{}');
+    expect(await new IndexedDbStore(factory).getItem('connection.v1')).toBe('{}');
+    const healed = await settled(factory.open('key-value.v1'));
+    expect(healed.version).toBe(version + 1);
+    expect(healed.objectStoreNames.contains('values')).toBe(true);
+    healed.close();
+  });
+
+  it('fails, without waiting, while a page of an older build holds the broken database open', async () => {
+    const factory = new IDBFactory();
+    const stale = await settled(factory.open('key-value.v1', 1));
+    const store = new IndexedDbStore(factory);
+    await expect(store.getItem('language.v1')).rejects.toThrow('held open by another page');
+
+    stale.close();
+    expect(await store.getItem('language.v1')).toBeNull();
+    await store.setItem('language.v1', 'de');
+    expect(await new IndexedDbStore(factory).getItem('language.v1')).toBe('de');
+  });
+
   it('shares one master key between tabs that start at the same time', async () => {
     const factory = new IDBFactory();
     const [first, second] = [new IndexedDbStore(factory), new IndexedDbStore(factory)];

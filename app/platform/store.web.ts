@@ -71,11 +71,47 @@ export class IndexedDbStore implements KeyValueStore {
   }
 
   private _open(): Promise<IDBDatabase> {
-    this._database ??= new Promise<IDBDatabase>((resolve, reject) => {
-      const opening = (this._factory ?? indexedDB).open(databaseName, 1);
-      opening.onupgradeneeded = () => opening.result.createObjectStore(objectStoreName);
+    this._database ??= this._connect().catch((error: unknown) => {
+      this._database = null;
+      throw error;
+    });
+    return this._database;
+  }
+
+  /**
+   * Opens the database at whatever version it has. One without its object store (left by an interrupted
+   * upgrade or by another build) is upgraded to the next version with the store made anew: the values
+   * it held could not be read anyway, and otherwise every later call would fail the same way.
+   */
+  private async _connect(): Promise<IDBDatabase> {
+    const factory = this._factory ?? indexedDB;
+    const database = await this._openAt(factory, undefined);
+    if (database.objectStoreNames.contains(objectStoreName)) return database;
+    const version = database.version + 1;
+    database.close();
+    return this._openAt(factory, version);
+  }
+
+  private _openAt(factory: IDBFactory, version: number | undefined): Promise<IDBDatabase> {
+    return new Promise<IDBDatabase>((resolve, reject) => {
+      const opening = factory.open(databaseName, version);
+      let refused = false;
+      opening.onupgradeneeded = () => {
+        const database = opening.result;
+        if (!database.objectStoreNames.contains(objectStoreName)) database.createObjectStore(objectStoreName);
+      };
+      // Another tab that keeps an old connection open holds the upgrade back; this call fails rather
+      // than waiting for it, and a later call tries again.
+      opening.onblocked = () => {
+        refused = true;
+        reject(new Error('IndexedDB is held open by another page'));
+      };
       opening.onsuccess = () => {
         const database = opening.result;
+        if (refused) {
+          database.close();
+          return;
+        }
         // Let go of a connection that another tab needs closed or that the browser has closed, and
         // open a new one on the next call.
         database.onversionchange = () => {
@@ -88,11 +124,7 @@ export class IndexedDbStore implements KeyValueStore {
         resolve(database);
       };
       opening.onerror = () => reject(opening.error ?? new Error('IndexedDB could not be opened'));
-    }).catch((error: unknown) => {
-      this._database = null;
-      throw error;
     });
-    return this._database;
   }
 
   private _key(): Promise<CryptoKey> {
