@@ -39,6 +39,7 @@ class Directory {
     return device.folders.has(this.uri);
   }
   create() {
+    if (device.disk.has(this.uri)) throw new Error(`A file is in the way at ${this.uri}`);
     device.folders.add(this.uri);
   }
 }
@@ -87,7 +88,14 @@ class File {
 export const fileSystem = {
   Directory,
   File,
-  Paths: { document: new Directory('file:///data/user/0/app/files') },
+  Paths: {
+    document: new Directory('file:///data/user/0/app/files'),
+    info(uri: string) {
+      const isDirectory = device.folders.has(uri);
+      const exists = isDirectory || device.disk.has(uri);
+      return { exists, isDirectory: exists ? isDirectory : null };
+    },
+  },
 };
 
 export const secureStore = {

@@ -130,6 +130,27 @@ describe('FileStore', () => {
     expect(await new FileStore().getItem('language.v1')).toBe('fa');
   });
 
+  it.each<[string, () => void]>([
+    ['a folder removed since', () => device.folders.delete(folder)],
+    [
+      'a file in the place of the folder',
+      () => {
+        device.folders.delete(folder);
+        device.disk.set(folder, new Uint8Array([1, 2, 3]));
+      },
+    ],
+  ])('starts afresh after %s, and stores again', async (_, spoil) => {
+    await new FileStore().setItem('language.v1', 'en');
+    for (const uri of [...device.disk.keys()]) device.disk.delete(uri);
+    spoil();
+
+    const store = new FileStore();
+    expect(await store.getItem('language.v1')).toBeNull();
+    await store.setItem('language.v1', 'fa');
+    expect(await new FileStore().getItem('language.v1')).toBe('fa');
+    expect([...device.disk.keys()]).toEqual([fileOf('language.v1')]);
+  });
+
   it('never lets a key steer the path of its file', async () => {
     const store = new FileStore();
     await store.setItem('../../shared_prefs/app.xml', 'a');

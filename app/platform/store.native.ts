@@ -65,8 +65,7 @@ export class FileStore implements KeyValueStore {
   setItem(key: string, value: string): Promise<void> {
     return this._queue.run(async () => {
       const record = await seal(await this._key(), key, value);
-      const folder = this._directory();
-      if (!folder.exists) folder.create({ intermediates: true, idempotent: true });
+      this._makeFolder();
       const { target, temporary } = this._files(key);
       temporary.write(record);
       await temporary.move(target, { overwrite: true });
@@ -93,6 +92,18 @@ export class FileStore implements KeyValueStore {
   private _directory(): Directory {
     this._folder ??= new Directory(Paths.document, folderName);
     return this._folder;
+  }
+
+  /**
+   * Makes the folder when it is missing. A file in its place (a folder that could not be read as one)
+   * holds nothing this store can open, so it is removed, or every later write would fail the same way.
+   */
+  private _makeFolder(): void {
+    const folder = this._directory();
+    const { exists, isDirectory } = Paths.info(folder.uri);
+    if (exists && isDirectory === true) return;
+    if (exists) new File(folder.uri).delete();
+    folder.create({ intermediates: true, idempotent: true });
   }
 
   private _key(): Promise<MasterKey> {
