@@ -1,5 +1,4 @@
 import { encodePng } from '../../computer/png';
-import { realImages } from './fixtures/real-images';
 import { type ImageHeader, drawableIcon, readImageHeader } from './image-header';
 
 const real = (name: keyof typeof realImages) => new Uint8Array(Buffer.from(realImages[name], 'base64'));

@@ -46,15 +46,18 @@ export function readImageHeader(bytes: Uint8Array): ImageHeader | null {
   return found;
 }
 
-/** The header of an icon that may go to an image view: a known type within the bounds above, else none. */
-export function drawableIcon(bytes: Uint8Array): ImageHeader | null {
-  const header = readImageHeader(bytes);
+/** Whether an image of that header may go to an image view: a drawn type within the bounds above. */
+export function withinIconBounds({ type, width, height }: ImageHeader): boolean {
   // Icons come as PNG, JPEG or WebP; GIF bytes behind one of those types are not drawn, and their frames
   // may be larger than the logical screen that the header declares.
-  if (header === null || header.type === 'image/gif') return null;
-  const { width, height } = header;
-  if (width > maxIconSide || height > maxIconSide || width * height > maxIconPixels) return null;
-  return header;
+  if (type === 'image/gif') return false;
+  return width <= maxIconSide && height <= maxIconSide && width * height <= maxIconPixels;
+}
+
+/** The header of an icon that may go to an image view, else none. */
+export function drawableIcon(bytes: Uint8Array): ImageHeader | null {
+  const header = readImageHeader(bytes);
+  return header !== null && withinIconBounds(header) ? header : null;
 }
 
 function sizeOf(bytes: Uint8Array): ImageHeader | null {

@@ -14,6 +14,7 @@ import type * as DeckTile from './deck-tile';
 import { colors } from './theme';
 
 import { type Call, FakeApi } from '../../test/fake-api';
+import { realImages } from '../../test/fixtures/real-images';
 import { renderInApp } from '../../test/render-in-app';
 import { TestStore } from '../../test/test-store';
 
@@ -227,16 +228,20 @@ describe('the connection check', () => {
 });
 
 describe('tiles', () => {
+  const long = 'x'.repeat(100_000);
+  const cut = `${'x'.repeat(200)}…`;
+
   it.each([
-    ['a label', 'Mail', '\u2068Mail\u2069 · Button 1'],
-    ['a right-to-left label', 'بريد', '\u2068بريد\u2069 · Button 1'],
-    ['no label', '', 'Button 1'],
-  ])('speak %s as one element', async (_, label, spoken) => {
+    ['a label', 'Mail', 'Mail', '\u2068Mail\u2069 · Button 1'],
+    ['a right-to-left label', 'بريد', 'بريد', '\u2068بريد\u2069 · Button 1'],
+    ['no label', '', '', 'Button 1'],
+    ['the first 200 characters of a label of 100,000', long, cut, `\u2068${cut}\u2069 · Button 1`],
+  ])('speak %s as one element', async (_, label, shown, spoken) => {
     await show(deckOf(button('a', label)));
     expect(tile(spoken)).toBeOnTheScreen();
     if (label !== '') {
-      expect(screen.queryByText(label)).toBeNull();
-      expect(text(label)).toBeOnTheScreen();
+      expect(screen.queryByText(shown)).toBeNull();
+      expect(text(shown)).toBeOnTheScreen();
     }
   });
 
@@ -258,23 +263,48 @@ describe('tiles', () => {
 
   const png =
     'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
-  const jpegStart = '/9j/4AAQSkZJRg==';
+  const { jpeg, webpLossy: webp } = realImages;
   const images = (element: ReactTestInstance) => element.findAll((node) => String(node.type) === 'Image');
+  /** The PNG above with another size in its header, which is all a decoder allocates by. */
+  const pngOf = (width: number, height: number) => {
+    const bytes = Buffer.from(png, 'base64');
+    bytes.writeUInt32BE(width, 16);
+    bytes.writeUInt32BE(height, 20);
+    return bytes.toString('base64');
+  };
 
   it.each([
     ['a PNG', `data:image/png;base64,${png}`, `data:image/png;base64,${png}`],
-    ['a JPEG sent as WebP', 'data:image/webp;base64,/9j/4AA=', 'data:image/jpeg;base64,/9j/4AA='],
-    [
-      'a WebP sent as PNG',
-      'data:image/png;base64,UklGRgAAAABXRUJQ',
-      'data:image/webp;base64,UklGRgAAAABXRUJQ',
-    ],
-  ])('draw %s by its own signature, stretched over the tile', async (_, icon, url) => {
-    await show(deckOf(button('a', 'A', 'launch', icon)));
-    const [image, ...others] = images(tile(/A/));
-    expect(others).toEqual([]);
-    expect(image!.props).toMatchObject({ source: { uri: url }, resizeMode: 'stretch' });
-    expect(within(tile(/A/)).queryByText(glyph('rocket-launch-outline'))).toBeNull();
+    ['a JPEG sent as WebP', `data:image/webp;base64,${jpeg}`, `data:image/jpeg;base64,${jpeg}`],
+    ['a WebP sent as PNG', `data:image/png;base64,${webp}`, `data:image/webp;base64,${webp}`],
+  ])(
+    'draw %s by its own signature, stretched over the tile and decoded at its size',
+    async (_, icon, url) => {
+      await show(deckOf(button('a', 'A', 'launch', icon)));
+      const [image, ...others] = images(tile(/A/));
+      expect(others).toEqual([]);
+      expect(image!.props).toMatchObject({
+        source: { uri: url },
+        resizeMode: 'stretch',
+        resizeMethod: 'resize',
+      });
+      expect(within(tile(/A/)).queryByText(glyph('rocket-launch-outline'))).toBeNull();
+    },
+  );
+
+  it('show the action icon, and no image view, for an icon that declares more pixels than allowed', async () => {
+    await show(
+      deckOf(
+        button('bomb', 'Bomb', 'file', `data:image/png;base64,${pngOf(16384, 16384)}`),
+        button('tall', 'Tall', 'hotkey', `data:image/png;base64,${pngOf(1, 8192)}`),
+        button('fits', 'Fits', 'launch', `data:image/png;base64,${pngOf(1024, 1024)}`),
+      ),
+    );
+    expect(images(tile(/Bomb/))).toEqual([]);
+    expect(within(tile(/Bomb/)).getByText(glyph('file-document-outline'))).toBeOnTheScreen();
+    expect(images(tile(/Tall/))).toEqual([]);
+    expect(within(tile(/Tall/)).getByText(glyph('keyboard'))).toBeOnTheScreen();
+    expect(images(tile(/Fits/))).toHaveLength(1);
   });
 
   it('show the action icon for bytes that are not an image, and for an image that fails to decode', async () => {
@@ -296,12 +326,12 @@ describe('tiles', () => {
     const { api } = await show(deckOf(button('a', 'A', 'launch', first)));
     await fireEventAsync(images(tile(/A/))[0]!, 'load');
     await settle(api.decks, {
-      value: deckOf(button('a', 'A', 'launch', `data:image/jpeg;base64,${jpegStart}`)),
+      value: deckOf(button('a', 'A', 'launch', `data:image/jpeg;base64,${jpeg}`)),
     });
     const uris = () => images(tile(/A/)).map((image) => image.props.source.uri as string);
-    expect(uris()).toEqual([first, `data:image/jpeg;base64,${jpegStart}`]);
+    expect(uris()).toEqual([first, `data:image/jpeg;base64,${jpeg}`]);
     await fireEventAsync(images(tile(/A/))[1]!, 'load');
-    expect(uris()).toEqual([`data:image/jpeg;base64,${jpegStart}`]);
+    expect(uris()).toEqual([`data:image/jpeg;base64,${jpeg}`]);
   });
 });
 

@@ -14,6 +14,7 @@ import { IconButton, type MD3Theme, useTheme } from 'react-native-paper';
 
 import { type DeckController, LinkState } from '../controller/deck-controller';
 import type { DeckButton } from '../link/records';
+import { boundedText, messageBound } from '../messages/bounded-text';
 import { Msg } from '../messages/message';
 import {
   type GridLayout,
@@ -158,7 +159,7 @@ export function DeckScreen({ controller, onPress }: DeckScreenProps) {
         })}
       </View>
       <Messages
-        text={lines.join('\n')}
+        text={boundedText(lines.join('\n'), messageBound)}
         color={failing ? colors.notice : colors.muted}
         height={fontScale * messageFontSize * messageLineHeight * messageLines}
       />

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import type { DeckButton } from '../link/records';
+import { boundedText } from '../messages/bounded-text';
 import { Msg } from '../messages/message';
 import { firstStrongDirection } from '../messages/text-direction';
 import { actionIcon } from './action-icon';
@@ -45,7 +46,9 @@ export function Tile({ index, button, pressing, size, onTap }: TileProps) {
     );
   }
   const position = l10n.text(Msg.button, index + 1);
-  const label = button.label === '' ? position : `\u2068${button.label}\u2069 · ${position}`;
+  // Only a bounded prefix is laid out and announced, so a label of a megabyte costs what a short one does.
+  const shown = boundedText(button.label);
+  const label = shown === '' ? position : `\u2068${shown}\u2069 · ${position}`;
   const disabled = onTap === null;
   const running = pressing ? l10n.text(Msg.running) : null;
   // A browser drops the focus of a button that becomes disabled, and the next key press with it, so
@@ -72,7 +75,7 @@ export function Tile({ index, button, pressing, size, onTap }: TileProps) {
           </View>
         ) : null}
       </View>
-      {button.label === '' ? null : (
+      {shown === '' ? null : (
         <Text
           aria-hidden
           numberOfLines={2}
@@ -82,7 +85,7 @@ export function Tile({ index, button, pressing, size, onTap }: TileProps) {
           color={disabled && !pressing ? colors.muted : undefined}
           style={styles.label}
         >
-          {button.label}
+          {shown}
         </Text>
       )}
     </View>
@@ -91,7 +94,8 @@ export function Tile({ index, button, pressing, size, onTap }: TileProps) {
 
 /**
  * The button's image when it has one that draws, else its action icon. A new image is drawn over the
- * last one that loaded, so the old picture stays until the new one is ready.
+ * last one that loaded, so the old picture stays until the new one is ready. Android decodes it at the
+ * size it is drawn ("resize"), not at the size its header declares; iOS decodes at the drawn size already.
  */
 function TileFace({ button, size }: { button: DeckButton; size: number }) {
   const url = tileImage(button);
@@ -103,12 +107,19 @@ function TileFace({ button, size }: { button: DeckButton; size: number }) {
   return (
     <>
       {loaded !== null && loaded !== url ? (
-        <Image key={loaded} source={{ uri: loaded }} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+        <Image
+          key={loaded}
+          source={{ uri: loaded }}
+          resizeMode="stretch"
+          resizeMethod="resize"
+          style={StyleSheet.absoluteFill}
+        />
       ) : null}
       <Image
         key={url}
         source={{ uri: url }}
         resizeMode="stretch"
+        resizeMethod="resize"
         style={StyleSheet.absoluteFill}
         onLoad={() => setLoaded(url)}
         onError={() => setFailed(url)}

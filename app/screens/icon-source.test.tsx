@@ -2,11 +2,20 @@ import * as base64 from '../link/base64';
 import { DeckButton } from '../link/records';
 import { tileImage } from './icon-source';
 
-// The first bytes of each image type, padded so that every case spans the letters the signature needs.
-const pngBytes = Buffer.concat([Buffer.from('89504e470d0a1a0a', 'hex'), Buffer.alloc(40, 7)]);
-const jpegBytes = Buffer.concat([Buffer.from('ffd8ffe0', 'hex'), Buffer.alloc(41, 250)]);
-const webpBytes = Buffer.concat([Buffer.from('RIFF\x10\x00\x00\x00WEBP', 'latin1'), Buffer.alloc(33, 251)]);
-const gifBytes = Buffer.concat([Buffer.from('GIF89a', 'latin1'), Buffer.alloc(40, 1)]);
+import { realImages } from '../../test/fixtures/real-images';
+
+// Real images, whose headers declare their size; a bomb is the PNG with a larger size in its header.
+const real = (name: keyof typeof realImages) => Buffer.from(realImages[name], 'base64');
+const pngBytes = real('png');
+const jpegBytes = real('jpeg');
+const webpBytes = real('webpLossy');
+const gifBytes = real('gif');
+const pngOf = (width: number, height: number) => {
+  const bytes = Buffer.from(pngBytes);
+  bytes.writeUInt32BE(width, 16);
+  bytes.writeUInt32BE(height, 20);
+  return bytes;
+};
 const b64 = (bytes: Buffer) => bytes.toString('base64');
 const urlSafe = (bytes: Buffer) => bytes.toString('base64url');
 
@@ -15,15 +24,16 @@ const withIcon = (icon: string | null) =>
 
 describe('tileImage', () => {
   it.each([
-    ['a PNG', `data:image/png;base64,${b64(pngBytes)}`],
-    ['a JPEG', `data:image/jpeg;base64,${b64(jpegBytes)}`],
-    ['a WebP', `data:image/webp;base64,${b64(webpBytes)}`],
-  ])('draws %s from the served text itself, decoding only its first letters', (_, icon) => {
+    ['a PNG', `data:image/png;base64,${b64(pngOf(1024, 1024))}`, 64],
+    ['a WebP', `data:image/webp;base64,${b64(webpBytes)}`, 64],
+    // Its frame header follows a JFIF and an ICC segment, 632 bytes in.
+    ['a JPEG', `data:image/jpeg;base64,${b64(jpegBytes)}`, b64(jpegBytes).length],
+  ])('draws %s from the served text itself, decoding only the letters up to its size', (_, icon, letters) => {
     const decode = jest.spyOn(base64, 'decodeBase64');
     const button = withIcon(icon);
     expect(tileImage(button)).toBe(icon);
     expect(decode).toHaveBeenCalled();
-    expect(Math.max(...decode.mock.calls.map(([text]) => text.length))).toBeLessThanOrEqual(16);
+    expect(Math.max(...decode.mock.calls.map(([text]) => text.length))).toBeLessThanOrEqual(letters);
     decode.mockRestore();
   });
 
@@ -43,6 +53,10 @@ describe('tileImage', () => {
     ['GIF bytes declared as PNG', `data:image/png;base64,${b64(gifBytes)}`],
     ['broken Base64', `data:image/png;base64,${b64(pngBytes).slice(0, 20)}*${b64(pngBytes).slice(21)}`],
     ['a plain URL', 'https://example.com/icon.png'],
+    ['a PNG that declares 16384 × 16384 pixels', `data:image/png;base64,${b64(pngOf(16384, 16384))}`],
+    ['the same bomb declared as JPEG', `data:image/jpeg;base64,${b64(pngOf(16384, 16384))}`],
+    ['a PNG that declares 1 × 8192 pixels', `data:image/png;base64,${b64(pngOf(1, 8192))}`],
+    ['a JPEG cut before its frame header', `data:image/jpeg;base64,${b64(jpegBytes.subarray(0, 600))}`],
   ])('draws nothing for %s', (_, icon) => {
     expect(tileImage(withIcon(icon))).toBeNull();
   });

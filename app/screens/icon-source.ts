@@ -1,11 +1,13 @@
 import { decodeBase64, encodeBase64 } from '../link/base64';
+import { type ImageHeader, drawableIcon, readImageHeader, withinIconBounds } from '../link/image-header';
 import type { DeckButton } from '../link/records';
-import { imageType } from './image-type';
 
 const servedForm = /^data:(image\/(?:png|jpeg|webp));base64,/i;
 const paddedBase64 = /^[A-Za-z0-9+/]*={0,2}$/;
-// Sixteen letters give twelve bytes, which hold every signature that `imageType` reads.
-const signatureLetters = 16;
+// 64 letters give 48 bytes, which hold the size of a PNG, GIF or WebP; a JPEG's frame header comes after
+// its other segments, so up to eight times as many letters are read again until it is found.
+const headerLetters = 64;
+const jpegStart = [0xff, 0xd8];
 
 // A button keeps its object across refreshes, so polling an unchanged deck works nothing out again.
 const sources = new WeakMap<DeckButton, string | null>();
@@ -13,7 +15,8 @@ const sources = new WeakMap<DeckButton, string | null>();
 /**
  * What a tile draws for a button: its served icon text itself when that is already a plain Base64 data
  * URL of the very image type its first bytes announce, or else the image re-encoded under the type its
- * bytes announce; null when the icon does not draw.
+ * bytes announce; null when the icon does not draw, or declares more pixels than an icon may have, so
+ * that such an image never reaches a decoder.
  */
 export function tileImage(button: DeckButton): string | null {
   let source = sources.get(button);
@@ -30,14 +33,24 @@ function served(text: string | null): string | null {
   if (text === null || prefix === null) return null;
   const base64 = text.slice(prefix[0].length);
   if (base64.length % 4 !== 0 || !paddedBase64.test(base64)) return null;
-  const head = decodeBase64(base64.slice(0, signatureLetters));
-  const type = head === null ? null : imageType(head);
-  if (type === null || type !== prefix[1]?.toLowerCase()) return null;
-  const canonical = `data:${type};base64,`;
+  const header = servedHeader(base64);
+  if (header === null || !withinIconBounds(header) || header.type !== prefix[1]?.toLowerCase()) return null;
+  const canonical = `data:${header.type};base64,`;
   return prefix[0] === canonical ? text : canonical + base64;
 }
 
+/** The header read from the first letters, reading more only while a JPEG's frame header is still ahead. */
+function servedHeader(base64: string): ImageHeader | null {
+  for (let letters = headerLetters; ; letters *= 8) {
+    const head = decodeBase64(base64.slice(0, letters));
+    if (head === null) return null;
+    const header = readImageHeader(head);
+    const more = letters < base64.length && head[0] === jpegStart[0] && head[1] === jpegStart[1];
+    if (header !== null || !more) return header;
+  }
+}
+
 function reencoded(bytes: Uint8Array | null): string | null {
-  const type = bytes === null ? null : imageType(bytes);
-  return bytes === null || type === null ? null : `data:${type};base64,${encodeBase64(bytes)}`;
+  const header = bytes === null ? null : drawableIcon(bytes);
+  return bytes === null || header === null ? null : `data:${header.type};base64,${encodeBase64(bytes)}`;
 }
