@@ -1,6 +1,9 @@
+import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 
+import { writeFileAtomic } from './data-files';
+import { hostileDeck, hostileUsage, parseHostile } from './hostile-deck';
 import { isPrivateIpv4, privateIpv4 } from './network';
 import { terminalQr } from './qr';
 import { linkPort, startComputer } from './server';
@@ -12,6 +15,8 @@ It never runs anything: a press is printed and recorded.
   npm run computer -- [flags]
 
   --deck FILE           the deck JSON, watched and reloaded (default computer/sample-deck.json)
+  --hostile KIND        serve a deck that tries the phone's limits instead, written to DIR/hostile-deck.json:
+                        ${hostileUsage.replaceAll('\n', '\n                        ')}
   --data DIR            identity, pairings and pairing code (default .computer-data)
   --host ADDR           address to listen on (default the first private IPv4 address)
   --port N              port to listen on (default 47321; 0 for any free port)
@@ -53,10 +58,21 @@ function showCode(text: string, ticket: Ticket, png: string | null): void {
   }
 }
 
+/** The deck file to serve: the one named, a hostile one written into the data folder, or the sample. */
+function deckToServe(deck: string | undefined, hostile: string | undefined, dataDir: string): string {
+  if (hostile === undefined) return deck ?? join(__dirname, 'sample-deck.json');
+  if (deck !== undefined) throw new Error('--deck and --hostile name two decks; give one of them');
+  const path = join(dataDir, 'hostile-deck.json');
+  mkdirSync(dataDir, { recursive: true });
+  writeFileAtomic(path, JSON.stringify(hostileDeck(parseHostile(hostile))));
+  return path;
+}
+
 async function main(): Promise<void> {
   const { values } = parseArgs({
     options: {
       deck: { type: 'string' },
+      hostile: { type: 'string' },
       data: { type: 'string' },
       host: { type: 'string' },
       port: { type: 'string' },
@@ -82,12 +98,13 @@ async function main(): Promise<void> {
     );
   }
   const dataDir = values.data ?? '.computer-data';
+  const deckPath = deckToServe(values.deck, values.hostile, dataDir);
   const qrPng = values['qr-png'] ?? join(dataDir, 'pairing-qr.png');
   // The first code is shown after the banner, the later ones as they are issued.
   const waiting: { text: string; ticket: Ticket }[] = [];
   let started = false;
   const computer = await startComputer({
-    deckPath: values.deck ?? join(__dirname, 'sample-deck.json'),
+    deckPath,
     dataDir,
     host,
     port: integer('port', values.port, linkPort, 65535),
@@ -108,7 +125,7 @@ async function main(): Promise<void> {
   const { deck } = computer.deck();
   console.log(`Computer stand-in listening on ${computer.url}, identity ${computer.hostId}.`);
   console.log(
-    `Deck: ${values.deck ?? 'the sample deck'}, ${deck.buttons.length} buttons, reloaded when it changes.`,
+    `Deck: ${values.deck ?? (values.hostile ? deckPath : 'the sample deck')}, ${deck.buttons.length} buttons, reloaded when it changes.`,
   );
   console.log(`Data: ${dataDir}; ${computer.tokens.pairings.length} paired phone(s).`);
   const pace = values.busy ? 'the first press never ends' : `a press takes ${values.slow ?? 0} ms`;
