@@ -28,6 +28,8 @@ export interface Harness {
   readonly namespace: string;
   readonly deckPath: string;
   readonly pressLog: string;
+  /** The browser's profile folder, which its process is started with. */
+  readonly profileDir: string;
   /** Requests the browser made to any address but the page server and the computer. */
   readonly foreignRequests: readonly string[];
   /** Uncaught errors of the page's scripts. */
@@ -224,7 +226,8 @@ export async function startHarness(shots: string = screenshotsDir): Promise<Harn
     const video = join(tempDir, 'qr.y4m');
     writeQrVideo(readFileSync(pairingCode, 'utf8'), video);
 
-    const context = await chromium.launchPersistentContext(join(tempDir, 'profile'), {
+    const profileDir = join(tempDir, 'profile');
+    const context = await chromium.launchPersistentContext(profileDir, {
       executablePath: chromiumPath,
       headless: true,
       args: [
@@ -282,6 +285,7 @@ export async function startHarness(shots: string = screenshotsDir): Promise<Harn
       namespace: network.namespace,
       deckPath,
       pressLog,
+      profileDir,
       foreignRequests,
       pageErrors,
       bundledSources: bundledSources(webDir),

@@ -1,0 +1,229 @@
+import assert from 'node:assert/strict';
+import { renameSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import { setTimeout as sleep } from 'node:timers/promises';
+
+import type { Page } from 'playwright-core';
+
+import { hostileDeck, parseHostile } from '../computer/hostile-deck';
+import { type Harness, screenshotsDir, startHarness } from './harness';
+import { rendererMemory } from './renderer-memory';
+
+/** What the page records of itself: its long tasks, and when the awaited label was first drawn. */
+interface Probe {
+  longTasks: [start: number, duration: number][];
+  marker: string | null;
+  shownAt: number | null;
+}
+
+/**
+ * Installed in every document before its scripts: a long-task observer, and a watch on added nodes
+ * for the label in sessionStorage (kept across a reload), noted at the first frame after it was added.
+ * Only the added nodes are read, so the watch costs little however large the page is.
+ */
+function installProbe(): void {
+  const probe: Probe = { longTasks: [], marker: sessionStorage.getItem('probe-marker'), shownAt: null };
+  Object.assign(window, { probe });
+  // Every deck answer of a long run is kept, past the browser's default of 250 entries.
+  performance.setResourceTimingBufferSize(1_000_000);
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) probe.longTasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+  new MutationObserver((records) => {
+    if (probe.marker === null || probe.shownAt !== null) return;
+    const marker = probe.marker;
+    const added = records.some((record) =>
+      Array.from(record.addedNodes).some((node) => node.textContent?.includes(marker) === true),
+    );
+    const changed = records.some(
+      (record) => record.type === 'characterData' && record.target.textContent?.includes(marker) === true,
+    );
+    if (added || changed) requestAnimationFrame(() => (probe.shownAt ??= performance.now()));
+  }).observe(document, { subtree: true, childList: true, characterData: true });
+}
+
+const readProbe = (page: Page) => page.evaluate(() => (window as unknown as { probe: Probe }).probe);
+
+/** Three polls of the app (4 s each) after a deck is shown, during which the page must stay responsive. */
+const watchAfterShown = 14_000;
+
+interface Row {
+  deck: string;
+  shown: number;
+  longest: number;
+  heap: number;
+  renderer: number;
+  shownAfterRestart: number;
+  longestAfterRestart: number;
+}
+
+const decks = [
+  'buttons=2000',
+  'buttons=10000',
+  'buttons=30000',
+  'label=100000',
+  'label=1000000',
+  'image=16384',
+  'images=9x8000',
+];
+
+let harness: Harness;
+let brokenBy: string | null = null;
+const rows: Row[] = [];
+
+function writeDeckFile(deck: unknown): void {
+  const temporary = `${harness.deckPath}.edit`;
+  writeFileSync(temporary, JSON.stringify(deck));
+  renameSync(temporary, harness.deckPath);
+}
+
+async function until(what: string, timeoutMs: number, holds: () => Promise<boolean>): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await holds())) {
+    if (Date.now() > deadline) throw new Error(`Not within ${timeoutMs} ms: ${what}`);
+    await sleep(250);
+  }
+}
+
+/** The script heap after a full collection, in bytes, as the browser's own performance metrics give it. */
+async function scriptHeap(page: Page): Promise<number> {
+  const session = await page.context().newCDPSession(page);
+  try {
+    await session.send('HeapProfiler.collectGarbage');
+    await session.send('Performance.enable');
+    const { metrics } = await session.send('Performance.getMetrics');
+    return metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? Number.NaN;
+  } finally {
+    await session.detach();
+  }
+}
+
+/** The longest task that began after `from`, in the page's own clock, or 0 when there was none. */
+const longestSince = (probe: Probe, from: number) =>
+  probe.longTasks.reduce(
+    (longest, [start, duration]) => (start >= from ? Math.max(longest, duration) : longest),
+    0,
+  );
+
+function flow(title: string, timeoutMs: number, body: (page: Page) => Promise<void>): void {
+  it(title, { timeout: timeoutMs }, async (t) => {
+    if (brokenBy !== null) {
+      t.skip(`the flow "${brokenBy}" failed before it`);
+      return;
+    }
+    try {
+      await body(harness.page);
+      assert.deepEqual(harness.pageErrors, [], 'the page raised uncaught errors');
+    } catch (failure) {
+      brokenBy = title;
+      throw failure;
+    } finally {
+      const name = title.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
+      await harness.page
+        .screenshot({ path: join(screenshotsDir, `hostile-${name}.png`) })
+        .catch(() => undefined);
+    }
+  });
+}
+
+describe('the web app against a hostile computer', () => {
+  before(
+    async () => {
+      harness = await startHarness();
+      await harness.context.addInitScript(installProbe);
+    },
+    { timeout: 6 * 60_000 },
+  );
+
+  after(
+    async () => {
+      await harness?.close();
+      const ms = (value: number) => `${Math.round(value)} ms`;
+      const mb = (value: number) => `${Math.round(value / 1e6)} MB`;
+      console.log(
+        '| deck | shown after its answer | longest task after | script heap | renderer memory | shown after restart | longest task after |',
+      );
+      console.log('|---|---|---|---|---|---|---|');
+      for (const row of rows) {
+        console.log(
+          `| ${row.deck} | ${ms(row.shown)} | ${ms(row.longest)} | ${mb(row.heap)} | ${mb(row.renderer)} | ` +
+            `${ms(row.shownAfterRestart)} | ${ms(row.longestAfterRestart)} |`,
+        );
+      }
+    },
+    { timeout: 60_000 },
+  );
+
+  flow('pairs by camera', 60_000, async (page) => {
+    await page.goto(harness.origin);
+    await page.getByRole('button', { name: 'Scan QR code', exact: true }).click();
+    await page.getByText('Connected', { exact: true }).waitFor({ timeout: 30_000 });
+  });
+
+  for (const kind of decks) {
+    flow(`shows ${kind}, polls it and restarts from the stored copy`, 10 * 60_000, async (page) => {
+      const deck = hostileDeck(parseHostile(kind));
+      deck.buttons[0]!.label = kind;
+      await page.evaluate((marker) => {
+        sessionStorage.setItem('probe-marker', marker);
+        Object.assign((window as unknown as { probe: Probe }).probe, { marker, shownAt: null });
+      }, kind);
+      writeDeckFile(deck);
+      await until(`${kind} is shown`, 5 * 60_000, async () => (await readProbe(page)).shownAt !== null);
+      const shownAt = (await readProbe(page)).shownAt!;
+      // The deck answer that carried it is the last one that ended before: no poll starts while one is handled.
+      const answered = await page.evaluate((at) => {
+        let end = Number.NaN;
+        for (const entry of performance.getEntriesByType('resource') as PerformanceResourceTiming[]) {
+          if (entry.name.endsWith('/api/deck') && entry.responseEnd <= at && !(entry.responseEnd <= end)) {
+            end = entry.responseEnd;
+          }
+        }
+        return end;
+      }, shownAt);
+      await sleep(watchAfterShown);
+      const polled = await readProbe(page);
+      const heap = await scriptHeap(page);
+      const renderer = rendererMemory(harness.profileDir);
+      await checkLimits(page, kind);
+
+      await page.reload();
+      await until(`${kind} is shown after a restart`, 5 * 60_000, async () => {
+        const probe = await readProbe(page).catch(() => null);
+        return probe?.shownAt != null;
+      });
+      await sleep(watchAfterShown);
+      const restarted = await readProbe(page);
+      rows.push({
+        deck: kind,
+        shown: shownAt - answered,
+        longest: longestSince(polled, shownAt),
+        heap,
+        renderer,
+        shownAfterRestart: restarted.shownAt!,
+        longestAfterRestart: longestSince(restarted, restarted.shownAt!),
+      });
+      console.log(JSON.stringify(rows.at(-1)));
+    });
+  }
+});
+
+/** What the limits promise the user: a label drawn as a bounded prefix, and no icon decoded past the bound. */
+async function checkLimits(page: Page, kind: string): Promise<void> {
+  // Walked in loops: a page of 30,000 tiles has more elements than a call can take as arguments.
+  const { longestText, largestImage } = await page.evaluate(() => {
+    let text = 0;
+    for (const node of Array.from(document.querySelectorAll('div, span'))) {
+      if (node.childElementCount === 0) text = Math.max(text, (node.textContent ?? '').length);
+    }
+    let image = 0;
+    for (const element of Array.from(document.images))
+      image = Math.max(image, element.naturalWidth * element.naturalHeight);
+    return { longestText: text, largestImage: image };
+  });
+  if (kind.startsWith('label'))
+    assert.ok(longestText <= 201, `a label is drawn whole: ${longestText} characters`);
+  if (kind.startsWith('image'))
+    assert.ok(largestImage <= 4 * 1024 * 1024, `an icon of ${largestImage} pixels was decoded`);
+}
