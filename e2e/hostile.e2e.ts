@@ -58,14 +58,16 @@ interface Row {
   longestAfterRestart: number;
 }
 
+// The largest deck comes last: where a deck makes the page miss its requests' time limit, the app
+// stays offline and the decks after it could not be measured.
 const decks = [
   'buttons=2000',
-  'buttons=10000',
-  'buttons=30000',
   'label=100000',
   'label=1000000',
   'image=16384',
   'images=9x8000',
+  'buttons=10000',
+  'buttons=30000',
 ];
 
 let harness: Harness;
