@@ -70,6 +70,7 @@ const decks = [
   'buttons=30000',
 ];
 
+const hostileShots = join(screenshotsDir, 'hostile');
 let harness: Harness;
 let brokenBy: string | null = null;
 const rows: Row[] = [];
@@ -122,9 +123,7 @@ function flow(title: string, timeoutMs: number, body: (page: Page) => Promise<vo
       throw failure;
     } finally {
       const name = title.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
-      await harness.page
-        .screenshot({ path: join(screenshotsDir, `hostile-${name}.png`) })
-        .catch(() => undefined);
+      await harness.page.screenshot({ path: join(hostileShots, `${name}.png`) }).catch(() => undefined);
     }
   });
 }
@@ -132,7 +131,7 @@ function flow(title: string, timeoutMs: number, body: (page: Page) => Promise<vo
 describe('the web app against a hostile computer', () => {
   before(
     async () => {
-      harness = await startHarness();
+      harness = await startHarness(hostileShots);
       await harness.context.addInitScript(installProbe);
     },
     { timeout: 6 * 60_000 },
