@@ -46,8 +46,12 @@ describe('hostileDeck', () => {
   });
 
   it('serves icons that declare the side asked, each of its own colour, and that no tile draws', () => {
-    const { deck } = serveDeck(JSON.stringify(hostileDeck(parseHostile('images=2x16384'))), hostId);
-    const icons = deck.buttons.slice(1).map((button) => button.icon!);
+    const { buttons } = hostileDeck(parseHostile('images=2x16384'));
+    expect(serveDeck(JSON.stringify({ buttons }), hostId).deck.buttons).toHaveLength(3);
+    const icons = buttons.slice(1).map(({ icon }) => {
+      expect(icon).toMatch(/^data:image\/png;base64,/);
+      return new Uint8Array(Buffer.from(icon!.slice('data:image/png;base64,'.length), 'base64'));
+    });
     expect(icons.map(readImageHeader)).toEqual([
       { type: 'image/png', width: 16384, height: 16384 },
       { type: 'image/png', width: 16384, height: 16384 },

@@ -110,7 +110,7 @@ const longestSince = (probe: Probe, from: number) =>
   );
 
 function flow(title: string, timeoutMs: number, body: (page: Page) => Promise<void>): void {
-  it(title, { timeout: timeoutMs }, async (t) => {
+  void it(title, { timeout: timeoutMs }, async (t) => {
     if (brokenBy !== null) {
       t.skip(`the flow "${brokenBy}" failed before it`);
       return;
@@ -128,7 +128,7 @@ function flow(title: string, timeoutMs: number, body: (page: Page) => Promise<vo
   });
 }
 
-describe('the web app against a hostile computer', () => {
+void describe('the web app against a hostile computer', () => {
   before(
     async () => {
       harness = await startHarness(hostileShots);

@@ -2,11 +2,12 @@ import { IDBFactory } from 'fake-indexeddb';
 
 import { DeckApi } from '../link/deck-api';
 import { PairingQr } from '../link/pairing-code';
-import { closeAllServers, divertedTo, reply, startServer } from '../link/test-server';
 import { Msg } from '../messages/message';
 import { IndexedDbStore } from '../platform/store.web';
 import { DeckController } from './deck-controller';
-import { until } from './test-wait';
+
+import { closeAllServers, divertedTo, reply, startServer } from '../../test/http-server';
+import { until } from '../../test/until';
 
 const hostId = '0123456789abcdef0123456789abcdef';
 const code = PairingQr.parse(

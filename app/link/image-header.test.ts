@@ -1,6 +1,8 @@
 import { encodePng } from '../../computer/png';
 import { type ImageHeader, drawableIcon, readImageHeader } from './image-header';
 
+import { realImages } from '../../test/fixtures/real-images';
+
 const real = (name: keyof typeof realImages) => new Uint8Array(Buffer.from(realImages[name], 'base64'));
 
 /** A copy of the bytes with some of them overwritten from `at`. */
