@@ -5,7 +5,7 @@ import type { DeckButton } from '../link/records';
 const servedForm = /^data:(image\/(?:png|jpeg|webp));base64,/i;
 const paddedBase64 = /^[A-Za-z0-9+/]*={0,2}$/;
 // 64 letters give 48 bytes, which hold the size of a PNG, GIF or WebP; a JPEG's frame header comes after
-// its other segments, so up to eight times as many letters are read again until it is found.
+// its other segments, so each further try reads eight times as many letters until it is found.
 const headerLetters = 64;
 const jpegStart = [0xff, 0xd8];
 
