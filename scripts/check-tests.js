@@ -3,34 +3,37 @@
 // cannot pass by never running. Browser tests (`*.e2e.ts`) run under node's
 // own runner and are not Jest's.
 const { spawnSync } = require('node:child_process');
-const { readdirSync } = require('node:fs');
 const path = require('node:path');
 
+const { defaults } = require('jest-config');
+
 const root = path.resolve(__dirname, '..');
-const testName = /\.(test|spec)\.[cm]?[jt]sx?$/;
-const skipped = new Set(['node_modules', 'dist', 'web-build', 'coverage']);
+const ignored = ['/node_modules/', '/dist/', '/web-build/', '/coverage/', '/\\.'];
 
-function testFiles(folder) {
-  const found = [];
-  for (const entry of readdirSync(folder, { withFileTypes: true })) {
-    if (entry.name.startsWith('.') || skipped.has(entry.name)) continue;
-    const full = path.join(folder, entry.name);
-    if (entry.isDirectory()) found.push(...testFiles(full));
-    else if (testName.test(entry.name) || full.includes(`${path.sep}__tests__${path.sep}`)) found.push(full);
+/** The files Jest lists under the given extra arguments, as absolute paths. */
+function listTests(extra) {
+  const listed = spawnSync(
+    process.execPath,
+    [require.resolve('jest/bin/jest'), '--listTests', '--json', ...extra],
+    {
+      cwd: root,
+      encoding: 'utf8',
+    },
+  );
+  if (listed.status !== 0) {
+    process.stderr.write(listed.stderr);
+    process.exit(listed.status ?? 1);
   }
-  return found;
+  return JSON.parse(listed.stdout);
 }
 
-const listed = spawnSync(process.execPath, [require.resolve('jest/bin/jest'), '--listTests', '--json'], {
-  cwd: root,
-  encoding: 'utf8',
-});
-if (listed.status !== 0) {
-  process.stderr.write(listed.stderr);
-  process.exit(listed.status ?? 1);
-}
-const runs = new Set(JSON.parse(listed.stdout));
-const unrun = testFiles(root).filter((file) => !runs.has(file));
+// Whatever Jest would take for a test by its own default naming, wherever it stands in the tree.
+const lookLikeTests = listTests([
+  '--config',
+  JSON.stringify({ rootDir: root, testMatch: defaults.testMatch, testPathIgnorePatterns: ignored }),
+]);
+const runs = new Set(listTests([]));
+const unrun = lookLikeTests.filter((file) => !runs.has(file));
 for (const file of unrun) console.error(`${path.relative(root, file)}: no Jest project runs this test file`);
 if (unrun.length > 0) {
   console.error('Name tests *.test.ts or *.test.tsx; jest.config.js says which project runs which folder.');
