@@ -10,7 +10,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { IconButton, type MD3Theme, useTheme } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 
 import { type DeckController, LinkState } from '../controller/deck-controller';
 import type { DeckButton } from '../link/records';
@@ -31,7 +31,7 @@ import type { IconName } from './icon';
 import { useL10n } from './l10n-context';
 import { ProgressCircle } from './progress-circle';
 import { Text } from './text';
-import { Tooltip } from './tooltip';
+import { Tooltip, TooltipBubble } from './tooltip';
 import { colors, readableColumn } from './theme';
 import { useNotifier } from './use-notifier';
 import { ScrollArea } from './scroll-area';
@@ -219,7 +219,6 @@ function Badge({ label, color }: { label: string; color: string }) {
  * the page does not jump; what the four lines cut off is shown whole on a long press.
  */
 function Messages({ text, color, height }: { text: string; color: string; height: number }) {
-  const theme = useTheme<MD3Theme>();
   const [whole, setWhole] = useState(false);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const stopTimer = () => {
@@ -250,13 +249,8 @@ function Messages({ text, color, height }: { text: string; color: string; height
         </Pressable>
       )}
       {whole && text !== '' ? (
-        <View
-          aria-hidden
-          style={[styles.tooltip, { backgroundColor: theme.colors.onSurface, borderRadius: theme.roundness }]}
-        >
-          <Text color={theme.colors.surface} style={styles.messageText}>
-            {text}
-          </Text>
+        <View aria-hidden style={styles.tooltip}>
+          <TooltipBubble text={text} style={styles.tooltipBubble} textStyle={styles.messageText} />
         </View>
       ) : null}
     </View>
@@ -295,8 +289,7 @@ const styles = StyleSheet.create({
     start: 0,
     end: 0,
     marginBottom: 8,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
     pointerEvents: 'none',
   },
+  tooltipBubble: { paddingHorizontal: 16, paddingVertical: 8 },
 });

@@ -1,8 +1,8 @@
 import { type ReactElement, cloneElement, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { type MD3Theme, useTheme } from 'react-native-paper';
 
-import { Text } from './text';
+import { Text, type ThemedTextProps } from './text';
 
 /** The handlers that a tooltip gives the control it explains; Paper's buttons pass them to their pressable. */
 interface Triggers {
@@ -39,7 +39,6 @@ const linger = 1500;
  * the hint sits at the control's end edge, as the header's and the deck's controls end their rows.
  */
 export function Tooltip({ title, children }: { title: string; children: ReactElement<Triggers> }) {
-  const theme = useTheme<MD3Theme>();
   const [shown, setShown] = useState(false);
   const [timer] = useState(() => new OneTimer());
   const later = (ms: number, value: boolean) => timer.start(ms, () => setShown(value));
@@ -57,18 +56,30 @@ export function Tooltip({ title, children }: { title: string; children: ReactEle
       {cloneElement(children, triggers)}
       {shown ? (
         <View aria-hidden style={styles.anchor} testID="tooltip">
-          <View
-            style={[
-              styles.bubble,
-              { backgroundColor: theme.colors.onSurface, borderRadius: theme.roundness },
-            ]}
-          >
-            <Text variant="labelLarge" color={theme.colors.surface} numberOfLines={1}>
-              {title}
-            </Text>
-          </View>
+          <TooltipBubble text={title} style={styles.bubble} variant="labelLarge" numberOfLines={1} />
         </View>
       ) : null}
+    </View>
+  );
+}
+
+/** The look of every tooltip: its text in the page colour on a light, rounded bubble. */
+export function TooltipBubble({
+  text,
+  style,
+  textStyle,
+  ...textProps
+}: {
+  text: string;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: ThemedTextProps['style'];
+} & Omit<ThemedTextProps, 'color' | 'children' | 'style'>) {
+  const theme = useTheme<MD3Theme>();
+  return (
+    <View style={[style, { backgroundColor: theme.colors.onSurface, borderRadius: theme.roundness }]}>
+      <Text {...textProps} style={textStyle} color={theme.colors.surface}>
+        {text}
+      </Text>
     </View>
   );
 }
