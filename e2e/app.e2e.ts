@@ -524,7 +524,9 @@ void describe('the web app against the stand-in computer', () => {
           },
         )
         .waitFor();
-      assert.ok(await page.getByText('The computer at \u206810.231.0.2:47321\u2069').isVisible());
+      assert.ok(
+        await page.getByText(`The computer at \u2068${computerAddress}:${computerPort}\u2069`).isVisible(),
+      );
       await until('the results have been scrolled into view', 5_000, () => inView(page, 'check-results'));
       await shot('e-check-refused');
 

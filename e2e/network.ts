@@ -2,16 +2,30 @@ import { execFileSync, spawnSync } from 'node:child_process';
 import { connect } from 'node:net';
 import { setTimeout as sleep } from 'node:timers/promises';
 
+/**
+ * Which /24 of 10.231.0.0/16 the run's link uses: `TAVRO_E2E_SUBNET` (0 to 255, default 0) lets runs in
+ * separate work trees on one machine go on side by side.
+ */
+const subnet = subnetFrom(process.env.TAVRO_E2E_SUBNET);
 /** The browser's side of the link, in the root namespace. */
-export const hostSideAddress = '10.231.0.1';
+export const hostSideAddress = `10.231.${subnet}.1`;
 /** The computer's side of the link, inside the namespace: a private address, as a pairing code needs. */
-export const computerAddress = '10.231.0.2';
+export const computerAddress = `10.231.${subnet}.2`;
 const prefix = 30;
 
 export interface TestNetwork {
   readonly namespace: string;
   /** Removes the veth pair and the namespace; safe to call again, and synchronous so exit handlers can. */
   remove(): void;
+}
+
+function subnetFrom(text: string | undefined): number {
+  if (text === undefined || text === '') return 0;
+  const value = Number(text);
+  if (!Number.isInteger(value) || value < 0 || value > 255) {
+    throw new Error(`TAVRO_E2E_SUBNET must be a whole number from 0 to 255, not ${JSON.stringify(text)}`);
+  }
+  return value;
 }
 
 function ip(args: readonly string[]): void {
