@@ -1,6 +1,6 @@
 import { rawCatalogs } from './catalogs';
 import { isSupportedLanguage, L10n, languageDirection, languageNames, supportedLanguage } from './l10n';
-import { Msg } from './message';
+import { Msg, messageGroups } from './message';
 import { firstStrongDirection } from './text-direction';
 
 // What the computer sends for each refusal; the Arabic catalog shows exactly these words.
@@ -37,8 +37,9 @@ function layoutProblems(code: string, raw: string): string[] {
   const problems: string[] = [];
   const lines = raw.split('\n');
   if (lines.pop() !== '') problems.push(`${code}: the last line has no line break`);
-  const counts = lines.map((line) => line.split('|').length);
-  if (counts.join() !== '7,12,9,13,6,9,3,28,4') problems.push(`${code}: texts per line ${counts.join()}`);
+  const counts = lines.map((line) => line.split('|').length).join();
+  const groupSizes = messageGroups.map((group) => group.length).join();
+  if (counts !== groupSizes) problems.push(`${code}: texts per line ${counts}, not ${groupSizes}`);
   lines
     .flatMap((line) => line.split('|'))
     .forEach((text, i) => {
@@ -68,7 +69,7 @@ describe('catalogs', () => {
   it('lays every catalog out as lines of clean texts, one per code, with {x} only where it is filled', () => {
     const problems = Object.entries(rawCatalogs).flatMap(([code, raw]) => layoutProblems(code, raw));
     expect(problems).toEqual([]);
-    for (const texts of Object.values(L10n.catalogs)) expect(texts).toHaveLength(91);
+    for (const texts of Object.values(L10n.catalogs)) expect(texts).toHaveLength(messageGroups.flat().length);
   });
 
   it('is built once and cannot be changed', () => {

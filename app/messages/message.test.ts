@@ -1,9 +1,10 @@
-import { Msg } from './message';
+import { Msg, messageGroups } from './message';
 
 describe('Msg', () => {
   it('keeps the catalog order that the texts rely on', () => {
     const names = Object.keys(Msg).filter((k) => Number.isNaN(Number(k)));
-    expect(names).toHaveLength(91);
+    // The groups hold every code once, in order, so that each raw catalog line holds the codes it should.
+    expect(messageGroups.flat().map((code) => Msg[code])).toEqual(names);
     expect([Msg.language, Msg.online, Msg.unpaired, Msg.localOnly, Msg.programFailed]).toEqual([
       0, 19, 31, 41, 55,
     ]);

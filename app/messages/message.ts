@@ -1,7 +1,7 @@
 /**
- * Every text the app shows is one of these codes. The position of a code is its row in every
- * language's catalog, so the order is part of the catalog format: moving a code without moving its
- * text in all 27 catalogs would show wrong texts.
+ * Every text the app shows is one of these codes. Each language writes its texts by the code's name
+ * (`app/messages/catalogs/`); the number of a code is its place in the raw catalog form, so codes are only
+ * ever added at the end, in a group of their own or at the end of the last group.
  */
 export enum Msg {
   // Home screen, language picker and details sheet.
@@ -113,3 +113,33 @@ export enum Msg {
   torchOn,
   torchOff,
 }
+
+/** The name of a message code, which is how every language's catalog file keys its text. */
+export type MessageName = keyof typeof Msg;
+
+/** One language's texts, keyed by message name: a missing, extra or misspelled name fails to compile. */
+export type Catalog = Readonly<Record<MessageName, string>>;
+
+// A numeric enum maps each name to its number and back, so it holds two keys per code.
+const codeCount = Object.keys(Msg).length / 2;
+
+// The first code of each group; a group runs up to the next one's first code.
+const groupStarts: readonly Msg[] = [
+  Msg.language,
+  Msg.connection,
+  Msg.online,
+  Msg.storageRead,
+  Msg.localOnly,
+  Msg.badButton,
+  Msg.keepAwake,
+  Msg.checkStart,
+  Msg.choosePicture,
+];
+
+/** Every code in order, split into the groups that the raw catalog form writes one line each. */
+export const messageGroups: readonly (readonly Msg[])[] = Object.freeze(
+  groupStarts.map((start, i) => {
+    const end = groupStarts[i + 1] ?? codeCount;
+    return Object.freeze(Array.from({ length: end - start }, (_, offset) => start + offset));
+  }),
+);
