@@ -1,6 +1,6 @@
 import { inflateSync } from 'node:zlib';
 
-import { drawableIcon, readImageHeader } from '../app/link/image-header';
+import { drawableIcon, readImageHeader } from '../app/shared/image-header';
 import { serveDeck } from './deck-file';
 import { type HostileKind, hostileDeck, parseHostile } from './hostile-deck';
 import { uniformPng } from './png';

@@ -1,7 +1,7 @@
 import type { ComputerAddress } from '../link/address';
 import { knock } from '../link/knock';
 import { Msg } from '../messages/message';
-import { parseIpAddress } from '../platform/ip-address';
+import { parseIpAddress } from '../shared/ip-address';
 import { readNetwork as platformNetwork } from '../platform/network-info';
 import {
   type HttpClientFactory,

@@ -1,5 +1,5 @@
 import { ApiException, DeckApi } from '../link/deck-api';
-import { isJsonObject } from '../link/json';
+import { isJsonObject } from '../shared/json';
 import type { PairingQr } from '../link/pairing-code';
 import { Deck, type DeckButton, Session } from '../link/records';
 import { Msg } from '../messages/message';

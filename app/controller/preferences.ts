@@ -1,4 +1,4 @@
-import { isJsonObject } from '../link/json';
+import { isJsonObject } from '../shared/json';
 import type { KeyValueStore } from '../platform/ports';
 import { appStore } from '../platform/store';
 import { ChangeNotifier } from '../shared/change-notifier';

@@ -1,4 +1,4 @@
-import { parseIpAddress } from '../platform/ip-address';
+import { parseIpAddress } from '../shared/ip-address';
 import type { Resolver } from '../platform/ports';
 import { FormatError } from './format-error';
 

@@ -4,7 +4,7 @@ import { Msg } from '../messages/message';
 import { TimeoutError } from '../platform/ports';
 import type { ComputerAddress } from './address';
 import { ApiException, DeckApi, type RequestOptions, maxAnswerBytes } from './deck-api';
-import type { JsonObject } from './json';
+import type { JsonObject } from '../shared/json';
 import { PairingQr } from './pairing-code';
 import { FormatError } from './format-error';
 import { Session } from './records';

@@ -9,10 +9,10 @@ import {
 } from '../platform/ports';
 import { resolveHost } from '../platform/resolver';
 import { type ComputerAddress, hostForUrl, localAddressOf } from './address';
-import { type JsonObject, isJsonObject } from './json';
+import { type JsonObject, isJsonObject } from '../shared/json';
 import type { PairingQr } from './pairing-code';
 import { Deck, Session, requiredString, requiredToken } from './records';
-import { decodeUtf8 } from './utf8';
+import { decodeUtf8 } from '../shared/utf8';
 
 /** The largest answer held in memory; it is cut off while streaming, before it is decoded. */
 export const maxAnswerBytes = 0x1000000;

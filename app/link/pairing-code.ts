@@ -1,6 +1,6 @@
 import { type ComputerAddress, defaultPort } from './address';
 import { FormatError } from './format-error';
-import { isJsonObject } from './json';
+import { isJsonObject } from '../shared/json';
 
 const invalidCode = 'رمز الاقتران غير صالح.';
 const maxLength = 1024;

@@ -1,6 +1,6 @@
 import { NetworkStateType, getIpAddressAsync, getNetworkStateAsync } from 'expo-network';
 
-import { parseIpAddress } from './ip-address';
+import { parseIpAddress } from '../shared/ip-address';
 import type { NetworkReader, PhoneNetwork } from './ports';
 
 const kinds: Partial<Record<NetworkStateType, PhoneNetwork['kind']>> = {

@@ -1,4 +1,4 @@
-import { parseIpAddress } from './ip-address';
+import { parseIpAddress } from '../shared/ip-address';
 import type { Resolver } from './ports';
 
 /**

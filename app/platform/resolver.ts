@@ -1,6 +1,6 @@
 import { lookup } from 'node:dns/promises';
 
-import { parseIpAddress } from './ip-address';
+import { parseIpAddress } from '../shared/ip-address';
 import { type IpAddress, NetworkError, type Resolver } from './ports';
 
 /** Every address of both families that the system's resolver gives for a name, in its own order. */

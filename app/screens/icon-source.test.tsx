@@ -1,4 +1,4 @@
-import * as base64 from '../link/base64';
+import * as base64 from '../shared/base64';
 import { DeckButton } from '../link/records';
 import { tileImage } from './icon-source';
 

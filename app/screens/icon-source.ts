@@ -1,5 +1,5 @@
-import { decodeBase64, encodeBase64 } from '../link/base64';
-import { type ImageHeader, drawableIcon, readImageHeader, withinIconBounds } from '../link/image-header';
+import { decodeBase64, encodeBase64 } from '../shared/base64';
+import { type ImageHeader, drawableIcon, readImageHeader, withinIconBounds } from '../shared/image-header';
 import type { DeckButton } from '../link/records';
 
 const servedForm = /^data:(image\/(?:png|jpeg|webp));base64,/i;

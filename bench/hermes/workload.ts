@@ -5,7 +5,7 @@
 import { DeckController } from '../../app/controller/deck-controller';
 import { DeckApi } from '../../app/link/deck-api';
 import { Deck, Session } from '../../app/link/records';
-import { decodeUtf8 } from '../../app/link/utf8';
+import { decodeUtf8 } from '../../app/shared/utf8';
 import type { HttpClientFactory, HttpResponse, KeyValueStore } from '../../app/platform/ports';
 import { FileStore } from '../../app/platform/store.native';
 import { cellCount, columnCount, gridLayout, rowsNearView } from '../../app/screens/deck-grid';

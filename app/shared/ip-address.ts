@@ -1,4 +1,4 @@
-import type { IpAddress } from './ports';
+import type { IpAddress } from '../platform/ports';
 
 /**
  * Reads an IP address literal: IPv4 in dotted decimal, or IPv6 in any of its text forms (full,
