@@ -7,12 +7,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const platformModules = ['react', 'react-*', 'react-native', 'react-native-*', 'expo', 'expo-*', '@expo/*'];
 const tests = ['**/*.test.ts', '**/*.test.tsx'];
 // The Node variants of the platform adapters; their .native and .web siblings are what the app bundles.
-const nodeAdapters = [
-  'app/platform/http-client.ts',
-  'app/platform/network-info.ts',
-  'app/platform/random.ts',
-  'app/platform/resolver.ts',
-];
+const nodeAdapters = ['app/platform/*.node.ts'];
 
 const noTestHelpers = {
   regex: '^(\\.\\./)+test/',

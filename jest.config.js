@@ -12,6 +12,8 @@ module.exports = {
     {
       displayName: 'core',
       testEnvironment: 'node',
+      // `x.node.ts` is the Node variant of a platform adapter, as `x.native.ts` is the device's.
+      haste: { defaultPlatform: 'node', platforms: ['node'] },
       testMatch: ['<rootDir>/**/*.test.ts'],
       testPathIgnorePatterns: ['/node_modules/', ...screens],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },

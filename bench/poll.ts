@@ -3,7 +3,7 @@ import { request } from 'node:http';
 
 import { DeckApi } from '../app/link/deck-api';
 import { type Deck, Session } from '../app/link/records';
-import { createHttpClient } from '../app/platform/http-client';
+import { createHttpClient } from '../app/platform/http-client.node';
 import type { HttpClientFactory } from '../app/platform/ports';
 import { benchHostId } from './deck-text';
 import { repeat, timedAsync } from './timing';

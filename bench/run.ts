@@ -1,3 +1,6 @@
+// First, so that every app module after it finds its Node adapters.
+import './node-variants';
+
 import { Deck } from '../app/link/records';
 import { deckFixture } from './deck-text';
 import { hermesLeg } from './hermes/leg';

@@ -1,7 +1,7 @@
 /** A computer on 127.0.0.1 that answers healthily or with one armed fault, over raw TCP sockets. */
 import net from 'node:net';
 
-import { createHttpClient } from '../app/platform/http-client';
+import { createHttpClient } from '../app/platform/http-client.node';
 import type { HttpClientFactory } from '../app/platform/ports';
 
 /** Faults that a broken computer, a broken network or a hostile host can produce. */

@@ -5,7 +5,7 @@ import { createServer as createHttpsServer } from 'node:https';
 import net from 'node:net';
 import path from 'node:path';
 
-import { createHttpClient } from '../app/platform/http-client';
+import { createHttpClient } from '../app/platform/http-client.node';
 import type { HttpClientFactory } from '../app/platform/ports';
 
 /** A request as the server saw it: its header lines in order, lower-cased and raw, and its body. */

@@ -6,7 +6,7 @@ import { DeckApi } from '../link/deck-api';
 import { PairingQr } from '../link/pairing-code';
 import { L10n } from '../messages/l10n';
 import { Msg } from '../messages/message';
-import { createHttpClient } from '../platform/http-client';
+import { createHttpClient } from '../platform/http-client.node';
 import type { HttpClientFactory, KeyValueStore } from '../platform/ports';
 import { FileStore } from '../platform/store.native';
 import { IndexedDbStore } from '../platform/store.web';

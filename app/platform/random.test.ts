@@ -1,6 +1,4 @@
-// eslint-disable-next-line import/no-duplicates -- lint resolves './random' to the web file; Jest takes the Node one
-import { randomBytes as nodeRandomBytes } from './random';
-// eslint-disable-next-line import/no-duplicates -- the web file by its own name, beside the Node one above
+import { randomBytes as nodeRandomBytes } from './random.node';
 import { randomBytes as browserRandomBytes } from './random.web';
 
 describe.each([

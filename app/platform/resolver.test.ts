@@ -1,7 +1,7 @@
 import dns from 'node:dns/promises';
 
 import { NetworkError } from './ports';
-import { resolveHost } from './resolver';
+import { resolveHost } from './resolver.node';
 import { resolveHost as resolveOnDevice } from './resolver.native';
 
 const texts = (found: { text: string }[]) => found.map(({ text }) => text);

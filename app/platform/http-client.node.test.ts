@@ -1,7 +1,7 @@
 import http, { type ClientRequest, type ServerResponse } from 'node:http';
 import type { Socket } from 'node:net';
 
-import { createHttpClient } from './http-client';
+import { createHttpClient } from './http-client.node';
 import {
   type HttpClient,
   HttpProtocolError,
