@@ -4,15 +4,11 @@ import './node-variants';
 import { Deck } from '../app/link/records';
 import { deckFixture } from './deck-text';
 import { hermesLeg } from './hermes/leg';
+import { benchMode } from './mode';
 import { measurePolls } from './poll';
 import { table } from './table';
 import { median, repeat, timed } from './timing';
 
-const buttonCount = 2000;
-const warmups = 5;
-const runs = 21;
-const pollWarmups = 20;
-const polls = 200;
 // What "well under" and "a small fraction" of JSON.parse mean here. A merge must compare every icon
 // text, and icons are most of a deck's bytes, so it cannot cost nothing; a 304 poll skips it entirely.
 const buildGoal = 0.5;
@@ -23,6 +19,8 @@ const ratio = (value: number) => value.toFixed(3);
 const bytes = (value: number) => value.toLocaleString('en-US');
 
 async function main(): Promise<void> {
+  const mode = benchMode(process.argv.slice(2));
+  const { buttonCount, warmups, runs, pollWarmups, polls } = mode;
   const { text, icons } = deckFixture(buttonCount);
   const iconBytes = icons.reduce((sum, icon) => sum + icon.length, 0);
 
@@ -112,10 +110,17 @@ async function main(): Promise<void> {
   );
 
   console.log('');
-  await hermesLeg();
+  await hermesLeg(mode);
 
-  // Timings never fail the run; a 304 poll that reads a body or builds a new deck does.
-  if (!bodyGoal) process.exitCode = 1;
+  // Timings never fail the run; a wrong result does: a 304 poll that reads a body or builds a new deck,
+  // a merge that does not give back the unchanged deck, an icon that decodes to other bytes.
+  if (!bodyGoal || reuseSame !== runs || decodedMatching !== buttonCount) process.exitCode = 1;
+  console.log(
+    `\nThe ${mode.name} bench ran to its end${process.exitCode ? ', with a wrong result above' : ''}.`,
+  );
 }
 
-void main();
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

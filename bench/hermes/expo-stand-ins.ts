@@ -1,14 +1,27 @@
 /**
  * What the device store needs from Expo's native modules, in memory and in plain JavaScript, so that the
  * store's own code runs on a bare VM. None of it is timed as the store's work: on a phone it is native.
+ * It answers for four modules at once, and fits what the app takes from each (the check at the end).
  */
+import type {
+  CryptoSurface,
+  DirectoryUse,
+  FetchSurface,
+  FileSystemSurface,
+  FileUse,
+  Fits,
+  SealedDataUse,
+  SecureStoreSurface,
+} from '../../test/native-surfaces';
+import type * as StandInsModule from './expo-stand-ins';
+
 type Part = string | { uri: string };
-const disk = new Map<string, Uint8Array>();
+const disk = new Map<string, Uint8Array<ArrayBuffer>>();
 const folders = new Set<string>();
 const keychain = new Map<string, string>();
 const join = (parts: Part[]) => parts.map((part) => (typeof part === 'string' ? part : part.uri)).join('/');
 
-export class Directory {
+export class Directory implements DirectoryUse {
   readonly uri: string;
   constructor(...parts: Part[]) {
     this.uri = join(parts);
@@ -21,7 +34,7 @@ export class Directory {
   }
 }
 
-export class File {
+export class File implements FileUse {
   uri: string;
   constructor(...parts: Part[]) {
     this.uri = join(parts);
@@ -29,30 +42,38 @@ export class File {
   get exists(): boolean {
     return disk.has(this.uri);
   }
-  async bytes(): Promise<Uint8Array> {
+  async bytes(): Promise<Uint8Array<ArrayBuffer>> {
     const bytes = disk.get(this.uri);
     if (bytes === undefined) throw new Error(`No file at ${this.uri}`);
     return bytes;
   }
-  write(content: Uint8Array): void {
-    disk.set(this.uri, content);
+  write(content: string | Uint8Array): void {
+    disk.set(this.uri, typeof content === 'string' ? new TextEncoder().encode(content) : content.slice());
   }
-  async move(destination: File): Promise<void> {
+  async move(destination: { uri: string }): Promise<void> {
     const bytes = disk.get(this.uri);
     if (bytes === undefined) throw new Error(`No file at ${this.uri}`);
+    const to =
+      destination instanceof Directory ? `${destination.uri}/${this.uri.split('/').pop()}` : destination.uri;
     disk.delete(this.uri);
-    disk.set(destination.uri, bytes);
-    this.uri = destination.uri;
+    disk.set(to, bytes);
+    this.uri = to;
   }
   delete(): void {
     disk.delete(this.uri);
   }
 }
 
-export const Paths = { document: new Directory('file:///bench') };
+export const Paths = {
+  document: new Directory('file:///bench'),
+  info(uri: string) {
+    const isDirectory = folders.has(uri);
+    const exists = isDirectory || disk.has(uri);
+    return { exists, isDirectory: exists ? isDirectory : null };
+  },
+};
 
 export const WHEN_UNLOCKED_THIS_DEVICE_ONLY = 6;
-export type SecureStoreOptions = Record<string, unknown>;
 
 export async function getItemAsync(name: string): Promise<string | null> {
   return keychain.get(name) ?? null;
@@ -89,7 +110,7 @@ export class AESEncryptionKey {
   }
 }
 
-export class AESSealedData {
+export class AESSealedData implements SealedDataUse {
   constructor(private readonly _combined: Uint8Array) {}
   static fromCombined(combined: Uint8Array): AESSealedData {
     return new AESSealedData(combined);
@@ -111,3 +132,10 @@ export async function aesEncryptAsync(plain: Uint8Array): Promise<AESSealedData>
 export async function aesDecryptAsync(sealed: AESSealedData): Promise<Uint8Array> {
   return sealed.plain;
 }
+
+export type StandInsFit = [
+  Fits<typeof StandInsModule, FileSystemSurface>,
+  Fits<typeof StandInsModule, SecureStoreSurface>,
+  Fits<typeof StandInsModule, CryptoSurface<AESEncryptionKey, AESSealedData>>,
+  Fits<typeof StandInsModule, FetchSurface>,
+];

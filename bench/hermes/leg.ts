@@ -1,10 +1,10 @@
 import { Deck, Session } from '../../app/link/records';
 import { deckFixture } from '../deck-text';
+import type { BenchMode } from '../mode';
 import { table } from '../table';
 import { runOnBothVms } from './build';
 import type { WorkloadInput, WorkloadResult } from './workload';
 
-const counts = [30, 200, 2000];
 /** One frame at 60 Hz: while the JavaScript thread is busy for longer, a touch waits. */
 const frameMs = 1000 / 60;
 
@@ -26,7 +26,7 @@ const goals: Goal[] = [
 const decodeGoal = { count: 200, limit: 1.5 };
 
 /** What the phone holds for a deck of `count` buttons, and the same deck with one label changed. */
-function input(count: number): WorkloadInput {
+function input(count: number, samples: number): WorkloadInput {
   const { text } = deckFixture(count);
   const deck = new Deck(JSON.parse(text));
   const session = new Session(
@@ -39,6 +39,7 @@ function input(count: number): WorkloadInput {
   if (first) first.label = `${first.label}(renamed)`;
   return {
     count,
+    samples,
     stored: JSON.stringify({ session: session.toJson(), deck: deck.json }),
     changed: JSON.stringify(changed),
   };
@@ -54,8 +55,9 @@ const ms = (value: number | undefined) =>
   value === undefined ? '?' : value < 10 ? value.toFixed(2) : value.toFixed(0);
 
 /** Times the app's paths on Node and on the Hermes VM and prints both, with the goals. */
-export async function hermesLeg(): Promise<void> {
-  const runs = await runOnBothVms(counts.map(input));
+export async function hermesLeg(mode: BenchMode): Promise<void> {
+  const counts = mode.vmCounts;
+  const runs = await runOnBothVms(counts.map((count) => input(count, mode.vmSamples)));
   const node = parse('Node', runs.node);
   const hermes = parse('Hermes', runs.hermes);
   const figure = (results: WorkloadResult[], count: number, name: string) =>
@@ -105,15 +107,17 @@ export async function hermesLeg(): Promise<void> {
   console.log('Goals on Hermes');
   console.log(
     table([
-      ...goals.map((goal) => {
-        const value = figure(hermes, goal.count, goal.figure);
-        const ok = value !== undefined && value <= goal.limit;
-        return [
-          `${goal.what}, ${goal.count} buttons`,
-          `${ms(value)} ms (goal ≤ ${goal.limit} ms)`,
-          ok ? 'met' : 'NOT MET',
-        ];
-      }),
+      ...goals
+        .filter((goal) => counts.includes(goal.count))
+        .map((goal) => {
+          const value = figure(hermes, goal.count, goal.figure);
+          const ok = value !== undefined && value <= goal.limit;
+          return [
+            `${goal.what}, ${goal.count} buttons`,
+            `${ms(value)} ms (goal ≤ ${goal.limit} ms)`,
+            ok ? 'met' : 'NOT MET',
+          ];
+        }),
       [
         `the strict UTF-8 decode of the body, ${decodeGoal.count} buttons`,
         `${decodeRatio === undefined ? '?' : decodeRatio.toFixed(1)} × its JSON.parse (goal ≤ ${decodeGoal.limit} ×)`,

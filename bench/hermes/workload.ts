@@ -14,6 +14,8 @@ import { standIns } from './vm-globals';
 
 export interface WorkloadInput {
   count: number;
+  /** Timed samples per figure, of which the median is given. */
+  samples: number;
   /** "connection.v1" as the controller writes it, with the deck the phone showed last. */
   stored: string;
   /** The deck as the computer serves it, with one button changed from the stored one. */
@@ -48,7 +50,7 @@ const token = 'bench-token';
  * stand-ins' own share: long runs are timed one by one, short ones in batches long enough for a
  * millisecond clock.
  */
-async function measure(body: () => unknown): Promise<{ ms: number; standInMs: number }> {
+async function measure(body: () => unknown, samples: number): Promise<{ ms: number; standInMs: number }> {
   const first = now();
   await body();
   const once = now() - first;
@@ -61,16 +63,16 @@ async function measure(body: () => unknown): Promise<{ ms: number; standInMs: nu
       batch *= 2;
     }
   }
-  const samples: { ms: number; standInMs: number }[] = [];
-  for (let sample = 0; sample < (once < 100 ? 5 : 3); sample++) {
+  const timings: { ms: number; standInMs: number }[] = [];
+  for (let sample = 0; sample < (once < 100 ? samples : Math.min(samples, 3)); sample++) {
     const start = now();
     const modelled = standIns.ms;
     for (let i = 0; i < batch; i++) await body();
     const standInMs = (standIns.ms - modelled) / batch;
-    samples.push({ ms: (now() - start) / batch - standInMs, standInMs });
+    timings.push({ ms: (now() - start) / batch - standInMs, standInMs });
   }
-  samples.sort((a, b) => a.ms - b.ms);
-  return samples[samples.length >> 1] ?? { ms: NaN, standInMs: NaN };
+  timings.sort((a, b) => a.ms - b.ms);
+  return timings[timings.length >> 1] ?? { ms: NaN, standInMs: NaN };
 }
 
 /**
@@ -150,7 +152,7 @@ function firstTileImages(deck: Deck): number {
 async function run(input: WorkloadInput): Promise<WorkloadResult> {
   const figures: Figure[] = [];
   const record = async (name: string, body: () => unknown) =>
-    figures.push({ name, ...(await measure(body)) });
+    figures.push({ name, ...(await measure(body, input.samples)) });
   const { store, written } = watchedStore();
   await store.setItem('installation.v1', '0123456789abcdef0123456789abcdef');
   await store.setItem('connection.v1', input.stored);
