@@ -1,6 +1,7 @@
 import { act, fireEventAsync, screen, within } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { Computers } from '../controller/computers';
 import { DeckController } from '../controller/deck-controller';
 import { Preferences } from '../controller/preferences';
 import { ApiException } from '../link/deck-api';
@@ -71,7 +72,7 @@ async function setup({
     <Home
       language={language}
       onLanguage={onLanguage}
-      createController={() => controller}
+      createComputers={() => new Computers({ store, createController: () => controller })}
       createPreferences={() => new Preferences({ store })}
     />,
     language ?? 'en',

@@ -3,7 +3,8 @@ import { AppState, Platform, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, IconButton, type MD3Theme, Portal, Snackbar, useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { DeckController, LinkState } from '../controller/deck-controller';
+import { Computers } from '../controller/computers';
+import { LinkState } from '../controller/deck-controller';
 import { Preferences, type Setting } from '../controller/preferences';
 import type { DeckButton } from '../link/records';
 import type { LanguageCode } from '../messages/l10n';
@@ -28,8 +29,8 @@ export interface HomeProps {
   language: LanguageCode | null;
   /** Switches the app's language and stores the choice; fails when storing fails. */
   onLanguage: (code: LanguageCode | null) => Promise<void>;
-  /** Makes the page's one controller; tests hand in one over a fake link and store. */
-  createController?: () => DeckController;
+  /** Makes the page's computers and their controller; tests hand in ones over a fake link and store. */
+  createComputers?: () => Computers;
   /** Makes the page's settings; tests hand in ones over a fake store. */
   createPreferences?: () => Preferences;
 }
@@ -42,8 +43,8 @@ interface Bar {
 
 const barDuration = 2000;
 
-function defaultController(): DeckController {
-  return new DeckController();
+function defaultComputers(): Computers {
+  return new Computers();
 }
 
 function defaultPreferences(): Preferences {
@@ -51,17 +52,20 @@ function defaultPreferences(): Preferences {
 }
 
 /**
- * The one page of the app. It owns the controller for its whole life, follows it in its body and
- * opens the message bar, the details sheet and the language picker over itself.
+ * The one page of the app. It owns the computers for its whole life, follows the active computer's
+ * controller in its body and opens the message bar, the details sheet and the language picker over itself.
  */
 export function Home({
   language,
   onLanguage,
-  createController = defaultController,
+  createComputers = defaultComputers,
   createPreferences = defaultPreferences,
 }: HomeProps) {
-  const [controller] = useState(createController);
+  const [computers] = useState(createComputers);
   const [preferences] = useState(createPreferences);
+  useNotifier(computers);
+  // A new controller after every switch; the page follows whichever is the active computer's.
+  const controller = computers.controller;
   useNotifier(controller);
   useNotifier(preferences);
   const l10n = useL10n();
@@ -80,15 +84,15 @@ export function Home({
   useEffect(() => {
     shown.current = true;
     const subscription = AppState.addEventListener('change', (state) =>
-      controller.setActive(state === 'active'),
+      computers.setActive(state === 'active'),
     );
-    void controller.initialize();
+    void computers.initialize();
     return () => {
       shown.current = false;
       subscription.remove();
-      controller.dispose();
+      computers.dispose();
     };
-  }, [controller]);
+  }, [computers]);
 
   const toast = useCallback((code: Msg) => {
     if (!shown.current) return;
@@ -122,7 +126,7 @@ export function Home({
 
   const details = async () => {
     const result = await sheet.ask();
-    if (result === true && shown.current) controller.disconnect();
+    if (result === true && shown.current) computers.remove();
   };
 
   const pickLanguage = async () => {
@@ -137,7 +141,8 @@ export function Home({
   };
 
   const { session } = controller;
-  const deckShown = !controller.loading && session !== null;
+  const loading = computers.loading || controller.loading;
+  const deckShown = !loading && session !== null;
   useScreenAwake(
     deckShown &&
       controller.active &&
@@ -147,7 +152,7 @@ export function Home({
   );
 
   let body: ReactNode;
-  if (controller.loading) {
+  if (loading) {
     body = (
       <View style={styles.centre}>
         <ActivityIndicator color={colors.accent} />

@@ -1,0 +1,84 @@
+import type { KeyValueStore } from '../platform/ports';
+
+/** A call of a controller that came after its store was closed. */
+class ClosedStoreError extends Error {
+  override readonly name = 'ClosedStoreError';
+
+  constructor() {
+    super('the store of a replaced controller is closed');
+  }
+}
+
+export const connectionKey = 'connection.v1';
+
+/**
+ * The store as one `DeckController` sees it. Closing it refuses the controller's later calls, so that a
+ * controller that has been replaced can never write the pairing of the next one. A controller that is
+ * pairing another computer reads no stored pairing, and its first write of one is handed to `adopt`,
+ * which stores it in place of the computer that was active.
+ */
+export class ControllerStore implements KeyValueStore {
+  private _open = true;
+  private _adopt: ((text: string) => Promise<void>) | null;
+  private readonly _inFlight = new Set<Promise<unknown>>();
+  private _removalWaiters: (() => void)[] = [];
+
+  constructor(
+    private readonly _store: KeyValueStore,
+    adopt: ((text: string) => Promise<void>) | null = null,
+  ) {
+    this._adopt = adopt;
+  }
+
+  getItem(key: string): Promise<string | null> {
+    if (key === connectionKey && this._adopt !== null) return this._track(Promise.resolve(null));
+    return this._call(() => this._store.getItem(key));
+  }
+
+  setItem(key: string, value: string): Promise<void> {
+    const adopt = this._adopt;
+    if (key !== connectionKey || adopt === null) return this._call(() => this._store.setItem(key, value));
+    return this._call(async () => {
+      await adopt(value);
+      this._adopt = null;
+    });
+  }
+
+  removeItem(key: string): Promise<void> {
+    // A controller that has stored no pairing of its own has none to remove.
+    if (key === connectionKey && this._adopt !== null) return this._track(Promise.resolve());
+    const removal = this._call(() => this._store.removeItem(key));
+    if (key !== connectionKey) return removal;
+    const waiters = this._removalWaiters;
+    this._removalWaiters = [];
+    const wake = () => waiters.forEach((wake) => wake());
+    void removal.then(wake, wake);
+    return removal;
+  }
+
+  /**
+   * Settles once the controller's next removal of its pairing has ended, whatever its outcome; a
+   * controller removes it after every end of a pairing, and its earlier writes have ended by then.
+   */
+  nextRemoval(): Promise<void> {
+    return new Promise((resolve) => this._removalWaiters.push(resolve));
+  }
+
+  /** Refuses every later call and settles once the calls already made have ended. */
+  async close(): Promise<void> {
+    this._open = false;
+    await Promise.allSettled([...this._inFlight]);
+  }
+
+  private _call<T>(operation: () => Promise<T>): Promise<T> {
+    if (!this._open) return Promise.reject(new ClosedStoreError());
+    return this._track(operation());
+  }
+
+  private _track<T>(call: Promise<T>): Promise<T> {
+    this._inFlight.add(call);
+    const done = () => this._inFlight.delete(call);
+    void call.then(done, done);
+    return call;
+  }
+}
