@@ -1,13 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 
 import type { DeckController } from '../controller/deck-controller';
+import { PairFlow } from '../controller/pair-flow';
 import { hostAddress } from '../link/address';
-import { PairingQr } from '../link/pairing-code';
-import { FormatError } from '../link/format-error';
 import { Msg } from '../messages/message';
 import { pickPictureCodes } from '../platform/picture-codes';
-import type { DetectionReport } from '../platform/ports';
 import type { IconName } from './icon';
 import { Button } from './button';
 import { useL10n } from './l10n-context';
@@ -21,86 +19,15 @@ import { ScrollArea } from './scroll-area';
 /** What an unpaired phone shows: how to pair, and the camera that reads the computer's pairing code. */
 export function PairScreen({ controller }: { controller: DeckController }) {
   useNotifier(controller);
+  const [flow] = useState(() => new PairFlow({ controller, pictures: pickPictureCodes }));
+  useNotifier(flow);
   const l10n = useL10n();
-  const [scanning, setScanningState] = useState(false);
-  const [showBadScan, setShowBadScanState] = useState(false);
-  // The computer of the last code handed to the controller, which the connection check knocks on.
-  const [lastCode, setLastCode] = useState<PairingQr | null>(null);
-  const [pictureNote, setPictureNote] = useState<Msg | null>(null);
-  const picking = useRef(false);
   const scroll = useRef<ScrollView>(null);
-  // Reports arrive from the camera between renders, so they must see the flags as they are now.
-  const scanningNow = useRef(false);
-  const badScanNow = useRef(false);
-  const shown = useRef(false);
 
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-
-  const setScanning = useCallback((value: boolean) => {
-    scanningNow.current = value;
-    setScanningState(value);
-  }, []);
-
-  const setShowBadScan = useCallback((value: boolean) => {
-    badScanNow.current = value;
-    setShowBadScanState(value);
-  }, []);
+  useEffect(() => () => flow.dispose(), [flow]);
 
   const brand = l10n.brand;
-  const startPairing = useCallback(
-    (code: PairingQr) => {
-      setLastCode(code);
-      void controller.pair(code, brand);
-    },
-    [controller, brand],
-  );
-
-  const detect = useCallback(
-    (report: DetectionReport) => {
-      if (!shown.current || !scanningNow.current) return;
-      if (controller.pairing || controller.session !== null) return;
-      const code = firstPairingCode(report);
-      if (code !== null) {
-        setScanning(false);
-        startPairing(code);
-      } else if (!badScanNow.current) {
-        setShowBadScan(true);
-      }
-    },
-    [controller, setScanning, setShowBadScan, startPairing],
-  );
-
-  // A picture's codes are handled like one camera report; a cancelled pick leaves everything as it was.
-  const choosePicture = async () => {
-    if (picking.current) return;
-    picking.current = true;
-    let report: DetectionReport | null;
-    try {
-      report = await pickPictureCodes();
-    } catch {
-      if (shown.current) setPictureNote(Msg.pictureFailed);
-      return;
-    } finally {
-      picking.current = false;
-    }
-    if (report === null || !shown.current || scanningNow.current) return;
-    if (controller.pairing || controller.session !== null) return;
-    const code = firstPairingCode(report);
-    setPictureNote(code === null ? Msg.badScan : null);
-    if (code !== null) startPairing(code);
-  };
-
-  const startScan = () => {
-    setPictureNote(null);
-    setShowBadScan(false);
-    setScanning(true);
-  };
-
+  const { scanning, showBadScan, pictureNote, lastCode } = flow;
   const { pairing, installationId } = controller;
   const problem = controller.error ?? controller.storageError;
   const scanLabel = l10n.text(pairing ? Msg.pairing : Msg.scan);
@@ -115,9 +42,9 @@ export function PairScreen({ controller }: { controller: DeckController }) {
       <View style={styles.card}>
         {scanning ? (
           <>
-            <QrCamera onDetected={detect} />
+            <QrCamera onDetected={(report) => flow.detect(report, brand)} />
             {showBadScan && <Text color={colors.notice}>{l10n.text(Msg.badScan)}</Text>}
-            <Button mode="text" onPress={() => setScanning(false)}>
+            <Button mode="text" onPress={() => flow.stopScan()}>
               {l10n.text(Msg.stopScan)}
             </Button>
           </>
@@ -130,7 +57,7 @@ export function PairScreen({ controller }: { controller: DeckController }) {
               // A loading button still takes presses, so it is disabled as well.
               disabled={pairing || installationId === null}
               accessibilityLabel={scanLabel}
-              onPress={startScan}
+              onPress={() => flow.startScan()}
             >
               {scanLabel}
             </Button>
@@ -139,7 +66,7 @@ export function PairScreen({ controller }: { controller: DeckController }) {
               icon="image-outline"
               disabled={pairing || installationId === null}
               accessibilityLabel={l10n.text(Msg.choosePicture)}
-              onPress={() => void choosePicture()}
+              onPress={() => void flow.choosePicture(brand)}
             >
               {l10n.text(Msg.choosePicture)}
             </Button>
@@ -171,26 +98,6 @@ export function PairScreen({ controller }: { controller: DeckController }) {
       </Text>
     </ScrollArea>
   );
-}
-
-/** The first valid pairing code of a report, skipping other formats and texts. */
-function firstPairingCode(report: DetectionReport): PairingQr | null {
-  for (const code of report) {
-    if (code.format !== 'qr' || code.rawValue === null) continue;
-    const parsed = parsePairingCode(code.rawValue);
-    if (parsed !== null) return parsed;
-  }
-  return null;
-}
-
-/** The pairing code in a scanned text, or null when the text is not one. */
-function parsePairingCode(text: string): PairingQr | null {
-  try {
-    return PairingQr.parse(text);
-  } catch (failure) {
-    if (failure instanceof FormatError) return null;
-    throw failure;
-  }
 }
 
 const styles = StyleSheet.create({

@@ -1,20 +1,20 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, IconButton } from 'react-native-paper';
 
+import { ScanSession } from '../controller/scan-session';
 import { Msg } from '../messages/message';
 import type { DetectionReport } from '../platform/ports';
 import type { QrScanner } from '../platform/qr-scanner-port';
 
 import { createQrScanner, ScannerPreview } from '../platform/qr-scanner';
-import { useScannerState } from '../platform/use-scanner-state';
 import { Icon } from './icon';
 import { Button } from './button';
 import { useL10n } from './l10n-context';
-import { SerialQueue } from '../shared/serial-queue';
 import { colors } from './theme';
 import { Text } from './text';
 import { ScrollArea } from './scroll-area';
+import { useNotifier } from './use-notifier';
 
 export interface QrCameraProps {
   onDetected: (report: DetectionReport) => void;
@@ -23,81 +23,25 @@ export interface QrCameraProps {
 }
 
 /**
- * The camera area of the pair screen. It owns its scanner while shown: it starts the camera when it
- * appears, stops it while the app is not in the foreground and releases it when it goes away, and
- * forwards detection reports only while the camera is really running.
+ * The camera area of the pair screen: it draws its scan session, which it shows while it is mounted
+ * and follows the app's lifecycle with.
  */
-export function QrCamera({ onDetected, scanner: given }: QrCameraProps) {
+export function QrCamera({ onDetected, scanner }: QrCameraProps) {
   const l10n = useL10n();
-  const [scanner] = useState(() => given ?? createQrScanner());
-  const [drawn, setDrawn] = useState({ starting: true, failed: false });
-  const { torch } = useScannerState(scanner);
-  // Camera steps run later than they are appended, so they read these rather than a render's values.
-  const flags = useRef({ shown: false, appResumed: true, starting: true, failed: false });
-  const [cameraSteps] = useState(() => new SerialQueue());
-  const handler = useRef(onDetected);
+  const [session] = useState(() => new ScanSession(scanner ?? createQrScanner()));
+  useNotifier(session);
+  const detected = useEffectEvent(onDetected);
 
   useEffect(() => {
-    handler.current = onDetected;
-  }, [onDetected]);
-
-  const setFlags = useCallback((change: { starting?: boolean; failed?: boolean }) => {
-    const current = Object.assign(flags.current, change);
-    setDrawn({ starting: current.starting, failed: current.failed });
-  }, []);
-
-  const syncCamera = useCallback(() => {
-    const step = async () => {
-      const current = flags.current;
-      if (!current.shown) return;
-      try {
-        if (!current.appResumed) {
-          await scanner.stop();
-        } else {
-          setFlags({ starting: true, failed: false });
-          await scanner.start();
-          if (!current.appResumed) await scanner.stop();
-        }
-      } catch {
-        if (current.shown) setFlags({ failed: true });
-      }
-      if (current.shown && current.starting) setFlags({ starting: false });
-    };
-    void cameraSteps.run(step);
-  }, [scanner, setFlags, cameraSteps]);
-
-  useEffect(() => {
-    const current = flags.current;
-    current.shown = true;
-    const subscription = AppState.addEventListener('change', (status) => {
-      const resumed = status === 'active';
-      current.appResumed = resumed;
-      // A recorded failure waits for "Restart camera"; a first start still under way ends by itself.
-      if (resumed && (scanner.state.failure || !scanner.state.initialized)) return;
-      syncCamera();
-    });
-    syncCamera();
+    const subscription = AppState.addEventListener('change', (status) =>
+      session.setAppActive(status === 'active'),
+    );
+    session.show(detected);
     return () => {
-      current.shown = false;
       subscription.remove();
-      cameraSteps.run(() => scanner.release()).catch(() => undefined);
+      session.dispose();
     };
-  }, [scanner, syncCamera, cameraSteps]);
-
-  // Through the chain as well, so that a torch change never meets a start or a stop halfway.
-  const toggleTorch = useCallback(() => {
-    const step = async () => {
-      if (flags.current.shown && scanner.state.torch !== 'none')
-        await scanner.setTorch(scanner.state.torch === 'off');
-    };
-    // A torch that cannot be switched stays as it is; the camera itself is unaffected.
-    cameraSteps.run(step).catch(() => undefined);
-  }, [scanner, cameraSteps]);
-
-  const forward = useCallback((report: DetectionReport) => {
-    const { shown, appResumed, starting, failed } = flags.current;
-    if (shown && appResumed && !starting && !failed) handler.current(report);
-  }, []);
+  }, [session]);
 
   const cameraError = (permissionDenied = false) => (
     <ScrollArea style={styles.panel} contentContainerStyle={styles.panelContent}>
@@ -105,17 +49,18 @@ export function QrCamera({ onDetected, scanner: given }: QrCameraProps) {
       <Text color={colors.notice} style={styles.message}>
         {l10n.text(permissionDenied ? Msg.cameraPermission : Msg.cameraFailed)}
       </Text>
-      <Button mode="text" onPress={syncCamera}>
+      <Button mode="text" onPress={() => session.restart()}>
         {l10n.text(Msg.cameraRetry)}
       </Button>
     </ScrollArea>
   );
 
+  const { torch } = session;
   return (
     <View style={styles.area}>
       <ScannerPreview
-        scanner={scanner}
-        onDetected={forward}
+        scanner={session.scanner}
+        onDetected={(report) => session.report(report)}
         errorDisplay={(failure) => cameraError(failure.kind === 'permissionDenied')}
         overlay={
           <View style={styles.frameLayer}>
@@ -124,22 +69,22 @@ export function QrCamera({ onDetected, scanner: given }: QrCameraProps) {
         }
         style={StyleSheet.absoluteFill}
       />
-      {torch !== 'none' && !drawn.starting && !drawn.failed ? (
+      {torch !== 'none' ? (
         <IconButton
           icon={torch === 'on' ? 'flashlight-off' : 'flashlight'}
           iconColor={torch === 'on' ? colors.page : colors.accent}
           containerColor={torch === 'on' ? colors.accent : colors.page}
           accessibilityLabel={l10n.text(torch === 'on' ? Msg.torchOff : Msg.torchOn)}
           accessibilityState={{ checked: torch === 'on' }}
-          onPress={toggleTorch}
+          onPress={() => session.toggleTorch()}
           style={styles.torch}
         />
       ) : null}
-      {drawn.starting ? (
+      {session.starting ? (
         <View style={styles.cover}>
           <ActivityIndicator color={colors.accent} />
         </View>
-      ) : drawn.failed ? (
+      ) : session.failed ? (
         cameraError()
       ) : null}
     </View>
