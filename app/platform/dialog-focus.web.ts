@@ -1,4 +1,4 @@
-import { type RefObject, useEffect, useRef } from 'react';
+import { type RefObject, useEffect, useEffectEvent } from 'react';
 import type { View } from 'react-native';
 
 const tabStops = '[tabindex]:not([tabindex="-1"]), a[href], button:not([disabled]), input:not([disabled])';
@@ -9,10 +9,7 @@ const tabStops = '[tabindex]:not([tabindex="-1"]), a[href], button:not([disabled
  * that opened it.
  */
 export function useDialogFocus(open: boolean, dialog: RefObject<View | null>, onEscape: () => void): void {
-  const escape = useRef(onEscape);
-  useEffect(() => {
-    escape.current = onEscape;
-  }, [onEscape]);
+  const escape = useEffectEvent(onEscape);
 
   useEffect(() => {
     if (!open) return;
@@ -32,7 +29,7 @@ export function useDialogFocus(open: boolean, dialog: RefObject<View | null>, on
       const node = element();
       if (event.key === 'Escape') {
         event.preventDefault();
-        escape.current();
+        escape();
         return;
       }
       if (event.key !== 'Tab' || node === null) return;

@@ -1,5 +1,5 @@
 import type jsQR from 'jsqr';
-import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useEffectEvent, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { DetectionReport } from './ports';
@@ -175,11 +175,7 @@ function LiveVideo({
   onDetected: (report: DetectionReport) => void;
 }) {
   const videoRef = useRef<HTMLVideoElement>(null);
-  const handler = useRef(onDetected);
-
-  useEffect(() => {
-    handler.current = onDetected;
-  }, [onDetected]);
+  const detected = useEffectEvent(onDetected);
 
   useEffect(() => {
     const video = videoRef.current;
@@ -197,7 +193,7 @@ function LiveVideo({
         // A frame that cannot be read is skipped; the next one is tried.
         return;
       }
-      if (text !== null) handler.current([{ format: 'qr', rawValue: text }]);
+      if (text !== null) detected([{ format: 'qr', rawValue: text }]);
     }, detectionInterval);
     return () => {
       clearInterval(timer);
