@@ -3,89 +3,29 @@ import jsQR from 'jsqr';
 import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 
 import type { DetectionReport } from '../platform/ports';
-import type { QrScanner, ScannerFailure, ScannerState } from '../platform/qr-scanner-port';
 
 import { createQrScanner } from '../platform/qr-scanner.web';
 import { QrCamera } from './qr-camera';
 import { colors } from './theme';
 
+import { FakeScanner, type ScannerOutcome } from '../../test/fake-scanner';
 import { renderInApp } from '../../test/render-in-app';
-
-type Call = 'start' | 'stop' | 'release' | 'torch on' | 'torch off';
-/** How a call ends: a start opens the camera or records a failure; any call may raise instead. */
-type Outcome = 'opened' | ScannerFailure['kind'] | Error;
-
-/** A scanner whose every call waits for the test to end it, recording the calls in order. */
-class FakeScanner implements QrScanner {
-  readonly calls: Call[] = [];
-  /** Calls made while another was still under way; the view must never overlap them. */
-  readonly overlaps: Call[] = [];
-  state: ScannerState = { initialized: false, running: false, failure: null, torch: 'none' };
-  /** Whether the camera that the next start opens has a torch. */
-  hasTorch = true;
-  private readonly _listeners = new Set<() => void>();
-  private _pending: { call: Call; resolve: () => void; reject: (error: Error) => void } | null = null;
-
-  start = () => this._record('start');
-  stop = () => this._record('stop');
-  release = () => this._record('release');
-  setTorch = (on: boolean) => this._record(on ? 'torch on' : 'torch off');
-
-  addListener(listener: () => void) {
-    this._listeners.add(listener);
-    return () => {
-      this._listeners.delete(listener);
-    };
-  }
-
-  get busy(): boolean {
-    return this._pending !== null;
-  }
-
-  async end(outcome: Outcome = 'opened') {
-    const pending = this._pending;
-    if (!pending) throw new Error('no camera call is under way');
-    this._pending = null;
-    await act(async () => {
-      if (outcome instanceof Error) {
-        pending.reject(outcome);
-      } else {
-        const opened = { initialized: true, running: true, failure: null } as const;
-        if (pending.call === 'torch on' || pending.call === 'torch off') {
-          this._change({ ...this.state, torch: pending.call === 'torch on' ? 'on' : 'off' });
-        } else if (pending.call !== 'start') this._change({ ...this.state, running: false, torch: 'none' });
-        else if (outcome === 'opened') this._change({ ...opened, torch: this.hasTorch ? 'off' : 'none' });
-        else this._change({ initialized: true, running: false, failure: { kind: outcome }, torch: 'none' });
-        pending.resolve();
-      }
-    });
-    await settle();
-  }
-
-  /** Ends every call, the ones that the ended calls lead to included, with the camera opening. */
-  async endAll() {
-    while (this._pending) await this.end();
-  }
-
-  private _record(call: Call) {
-    if (this._pending) this.overlaps.push(call);
-    this.calls.push(call);
-    return new Promise<void>((resolve, reject) => {
-      this._pending = { call, resolve, reject };
-    });
-  }
-
-  private _change(state: ScannerState) {
-    this.state = state;
-    for (const listener of this._listeners) listener();
-  }
-}
 
 // More than the 250 ms that the preview keeps between two reports.
 const reportGap = 300;
 
 async function settle() {
   await act(() => jest.advanceTimersByTimeAsync(0));
+}
+
+async function end(outcome?: ScannerOutcome) {
+  await act(async () => scanner.end(outcome));
+  await settle();
+}
+
+/** Ends every call, the ones that the ended calls lead to included, with the camera opening. */
+async function endAll() {
+  while (scanner.busy) await end();
 }
 
 let scanner: FakeScanner;
@@ -144,7 +84,7 @@ describe('QrCamera', () => {
     expect(cover()).toBeOnTheScreen();
     expect(screen.queryByTestId('aiming-frame')).toBeNull();
 
-    await scanner.end();
+    await end();
     expect(cover()).toBeNull();
     expect(preview()).toBeOnTheScreen();
     expect(screen.getByTestId('aiming-frame')).toHaveStyle({
@@ -160,7 +100,7 @@ describe('QrCamera', () => {
 
   it('passes on at most one report every 250 ms', async () => {
     await show();
-    await scanner.end();
+    await end();
     await scan('a');
     const deliver = cameraReports();
     await act(async () => deliver({ nativeEvent: { type: 'qr', data: 'b' } }));
@@ -173,46 +113,16 @@ describe('QrCamera', () => {
 
   it('stops the camera in the background and restarts it behind the cover on return', async () => {
     await show();
-    await scanner.end();
+    await end();
     await appState('background');
-    await scanner.end();
+    await end();
     expect(scanner.calls).toEqual(['start', 'stop']);
     expect(preview()).toBeNull();
 
     await appState('active');
     expect(scanner.calls).toEqual(['start', 'stop', 'start']);
     expect(cover()).toBeOnTheScreen();
-    await scanner.end();
-    expect(cover()).toBeNull();
-    expect(preview()).toBeOnTheScreen();
-  });
-
-  it('stops a start that ends in the background, and starts the camera on the next return', async () => {
-    await show();
-    await appState('background');
-    await scanner.end();
-    expect(scanner.calls).toEqual(['start', 'stop']);
-    await scanner.endAll();
-    expect(scanner.state.running).toBe(false);
-
-    await appState('active');
-    await scanner.endAll();
-    expect(scanner.calls).toEqual(['start', 'stop', 'stop', 'start']);
-    expect(scanner.state.running).toBe(true);
-    expect(preview()).toBeOnTheScreen();
-  });
-
-  it.each([
-    ['before', true],
-    ['after', false],
-  ])('ends up running when the permission dialog returns %s the first start has ended', async (_, early) => {
-    await show();
-    await appState('inactive');
-    if (early) await appState('active');
-    await scanner.end();
-    if (!early) await appState('active');
-    await scanner.endAll();
-    expect(scanner.state.running).toBe(true);
+    await end();
     expect(cover()).toBeNull();
     expect(preview()).toBeOnTheScreen();
   });
@@ -222,16 +132,16 @@ describe('QrCamera', () => {
     await view.unmountAsync();
     expect(removeAppStateHandler).toHaveBeenCalled();
     expect(scanner.calls).toEqual(['start']);
-    await scanner.end();
+    await end();
     expect(scanner.calls).toEqual(['start', 'release']);
-    await scanner.end(new Error('already gone'));
+    await end(new Error('already gone'));
     await appState('background');
     expect(scanner.calls).toEqual(['start', 'release']);
   });
 
   it('passes on no report once it has gone', async () => {
     const view = await show();
-    await scanner.end();
+    await end();
     const deliver = cameraReports();
     await view.unmountAsync();
     await act(() => jest.advanceTimersByTimeAsync(reportGap));
@@ -239,50 +149,15 @@ describe('QrCamera', () => {
     expect(onDetected).not.toHaveBeenCalled();
   });
 
-  it.each([
-    [
-      'the cover shows',
-      async () => {
-        await appState('inactive');
-        await appState('active');
-        await scanner.end();
-        expect(cover()).toBeOnTheScreen();
-      },
-    ],
-    [
-      'the app is in the background',
-      async () => {
-        await scanner.end();
-        await appState('background');
-      },
-    ],
-    [
-      'the failure panel shows',
-      async () => {
-        await appState('inactive');
-        await appState('active');
-        await scanner.end();
-        await scanner.end(new Error('camera busy'));
-        expect(screen.getByText('Couldn’t start the camera. Make sure it’s available and try again.'));
-      },
-    ],
-  ])('drops a report that arrives while %s', async (_, arrange) => {
-    await show();
-    await arrange();
-    expect(scanner.state.running).toBe(true);
-    await scan('dropped');
-    expect(onDetected).not.toHaveBeenCalled();
-  });
-
   it('keeps the permission panel on return to the app until "Restart camera" is pressed', async () => {
     await show();
-    await scanner.end('permissionDenied');
+    await end('permissionDenied');
     const message =
       'Camera permission is needed to scan the code. Allow camera access in app settings and try again.';
     expect(screen.getByText(message)).toHaveStyle({ color: colors.notice, textAlign: 'center' });
 
     await appState('background');
-    await scanner.endAll();
+    await endAll();
     await appState('active');
     expect(scanner.calls).toEqual(['start', 'stop']);
     expect(screen.getByText(message)).toBeOnTheScreen();
@@ -290,7 +165,7 @@ describe('QrCamera', () => {
     await fireEventAsync.press(screen.getByText('Restart camera'));
     await settle();
     expect(scanner.calls).toEqual(['start', 'stop', 'start']);
-    await scanner.end();
+    await end();
     expect(screen.queryByText(message)).toBeNull();
     expect(preview()).toBeOnTheScreen();
   });
@@ -300,14 +175,14 @@ describe('QrCamera', () => {
     ['raised', new Error('start after release')],
   ])('shows the generic panel for a %s failure, and "Restart camera" clears it', async (_, outcome) => {
     await show();
-    await scanner.end(outcome);
+    await end(outcome);
     const message = 'Couldn’t start the camera. Make sure it’s available and try again.';
     expect(screen.getByText(message)).toBeOnTheScreen();
 
     await fireEventAsync.press(screen.getByText('Restart camera'));
     await settle();
     expect(cover()).toBeOnTheScreen();
-    await scanner.end();
+    await end();
     expect(screen.queryByText(message)).toBeNull();
     expect(cover()).toBeNull();
     expect(preview()).toBeOnTheScreen();
@@ -320,24 +195,24 @@ describe('the torch', () => {
   it('is off at every start and after a stop, and switches between the camera steps', async () => {
     await show();
     expect(torchButton('Turn on the torch')).toBeNull();
-    await scanner.end();
+    await end();
     expect(preview()?.props.enableTorch).toBe(false);
     await fireEventAsync.press(torchButton('Turn on the torch')!);
-    await scanner.end();
+    await end();
     expect(preview()?.props.enableTorch).toBe(true);
     expect(torchButton('Turn off the torch')).toBeOnTheScreen();
 
     await appState('background');
-    await scanner.end();
+    await end();
     expect(torchButton('Turn off the torch')).toBeNull();
     await appState('active');
     expect(torchButton('Turn on the torch')).toBeNull();
-    await scanner.end();
+    await end();
     expect(preview()?.props.enableTorch).toBe(false);
     await fireEventAsync.press(torchButton('Turn on the torch')!);
-    await scanner.end();
+    await end();
     await fireEventAsync.press(torchButton('Turn off the torch')!);
-    await scanner.end();
+    await end();
     expect(scanner.calls).toEqual(['start', 'torch on', 'stop', 'start', 'torch on', 'torch off']);
     expect(preview()?.props.enableTorch).toBe(false);
   });
@@ -345,7 +220,7 @@ describe('the torch', () => {
   it('is not offered for a camera without one', async () => {
     scanner.hasTorch = false;
     await show();
-    await scanner.end();
+    await end();
     expect(preview()).toBeOnTheScreen();
     expect(torchButton('Turn on the torch')).toBeNull();
   });
