@@ -120,6 +120,7 @@ export class PairFlow extends ChangeNotifier {
   }
 
   private _note(note: Msg): void {
+    if (this._disposed) return;
     this._pictureNote = note;
     this.notifyListeners();
   }

@@ -1,0 +1,102 @@
+import { PairingQr } from '../link/pairing-code';
+import { Msg } from '../messages/message';
+import type { DetectionReport } from '../platform/ports';
+import { DeckController } from './deck-controller';
+import { PairFlow } from './pair-flow';
+
+import { FakeApi } from '../../test/fake-api';
+import { TestStore } from '../../test/test-store';
+
+const hostId = 'fedcba9876543210fedcba9876543210';
+const code = JSON.stringify({ v: 1, host: 'http://10.0.0.2:47321', hostId, ticket: 'A'.repeat(43) });
+const valid: DetectionReport = [{ format: 'qr', rawValue: code }];
+
+/** A picture reader whose reads stay open until the test answers them. */
+function pictureReader() {
+  const reads: { resolve(report: DetectionReport | null): void; reject(failure: Error): void }[] = [];
+  const read = () => new Promise<DetectionReport | null>((resolve, reject) => reads.push({ resolve, reject }));
+  return { read, reads };
+}
+
+let api: FakeApi;
+let controller: DeckController;
+let pictures: ReturnType<typeof pictureReader>;
+let flow: PairFlow;
+let changes: number;
+
+beforeEach(async () => {
+  api = new FakeApi();
+  controller = new DeckController({ api, store: new TestStore({ 'installation.v1': '0'.repeat(32) }) });
+  await controller.initialize();
+  pictures = pictureReader();
+  flow = new PairFlow({ controller, pictures: pictures.read });
+  changes = 0;
+  flow.addListener(() => (changes += 1));
+});
+
+afterEach(() => {
+  flow.dispose();
+  controller.dispose();
+});
+
+describe('PairFlow', () => {
+  it('pairs with the first valid code of a scanning session and names the computer to check', () => {
+    flow.startScan();
+    flow.detect([{ format: 'qr', rawValue: 'not a pairing code' }], 'Tavro');
+    expect(flow.showBadScan).toBe(true);
+    flow.detect(valid, 'Tavro');
+    flow.detect(valid, 'Tavro');
+    expect(api.pairs.map(({ args }) => [args[0], args[2]])).toEqual([[PairingQr.parse(code), 'Tavro']]);
+    expect(flow).toMatchObject({ scanning: false, lastCode: PairingQr.parse(code) });
+  });
+
+  it('tells of many bad reports once', () => {
+    flow.startScan();
+    const before = changes;
+    for (let i = 0; i < 3; i += 1) flow.detect([], 'Tavro');
+    expect(changes - before).toBe(1);
+  });
+
+  it('drops a camera report while a pairing runs or once the screen has gone', async () => {
+    const reading = flow.choosePicture('Tavro');
+    pictures.reads[0]?.resolve(valid);
+    await reading;
+    flow.startScan();
+    flow.detect(valid, 'Tavro');
+    expect(api.pairs).toHaveLength(1);
+    expect(flow.scanning).toBe(true);
+
+    api.pairs[0]?.reject(new Error('no route'));
+    await Promise.resolve();
+    flow.dispose();
+    flow.detect(valid, 'Tavro');
+    expect(api.pairs).toHaveLength(1);
+  });
+
+  it('reads one picture at a time', async () => {
+    const first = flow.choosePicture('Tavro');
+    const second = flow.choosePicture('Tavro');
+    pictures.reads[0]?.resolve([]);
+    await Promise.all([first, second]);
+    expect(pictures.reads).toHaveLength(1);
+    expect(flow.pictureNote).toBe(Msg.badScan);
+    const third = flow.choosePicture('Tavro');
+    expect(pictures.reads).toHaveLength(2);
+    pictures.reads[1]?.resolve(null);
+    await third;
+    expect(flow.pictureNote).toBe(Msg.badScan);
+  });
+
+  it.each<[string, () => void, (read: (typeof pictures.reads)[number]) => void]>([
+    ['scanning started meanwhile', () => flow.startScan(), (read) => read.resolve(valid)],
+    ['the screen went away', () => flow.dispose(), (read) => read.resolve(valid)],
+    ['the screen went away before the reading failed', () => flow.dispose(), (read) => read.reject(new Error('x'))],
+  ])('drops a picture when %s', async (_, meanwhile, answer) => {
+    const reading = flow.choosePicture('Tavro');
+    meanwhile();
+    answer(pictures.reads[0]!);
+    await reading;
+    expect(api.pairs).toHaveLength(0);
+    expect(flow.pictureNote).toBeNull();
+  });
+});
