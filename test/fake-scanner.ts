@@ -40,7 +40,12 @@ export class FakeScanner extends ChangeNotifier implements QrScanner {
     } else if (pending.call !== 'start') {
       this._change({ ...this.state, running: false, torch: 'none' });
     } else if (outcome === 'opened') {
-      this._change({ initialized: true, running: true, failure: null, torch: this.hasTorch ? 'off' : 'none' });
+      this._change({
+        initialized: true,
+        running: true,
+        failure: null,
+        torch: this.hasTorch ? 'off' : 'none',
+      });
     } else {
       this._change({ initialized: true, running: false, failure: { kind: outcome }, torch: 'none' });
     }

@@ -14,7 +14,8 @@ const valid: DetectionReport = [{ format: 'qr', rawValue: code }];
 /** A picture reader whose reads stay open until the test answers them. */
 function pictureReader() {
   const reads: { resolve(report: DetectionReport | null): void; reject(failure: Error): void }[] = [];
-  const read = () => new Promise<DetectionReport | null>((resolve, reject) => reads.push({ resolve, reject }));
+  const read = () =>
+    new Promise<DetectionReport | null>((resolve, reject) => reads.push({ resolve, reject }));
   return { read, reads };
 }
 
@@ -90,7 +91,11 @@ describe('PairFlow', () => {
   it.each<[string, () => void, (read: (typeof pictures.reads)[number]) => void]>([
     ['scanning started meanwhile', () => flow.startScan(), (read) => read.resolve(valid)],
     ['the screen went away', () => flow.dispose(), (read) => read.resolve(valid)],
-    ['the screen went away before the reading failed', () => flow.dispose(), (read) => read.reject(new Error('x'))],
+    [
+      'the screen went away before the reading failed',
+      () => flow.dispose(),
+      (read) => read.reject(new Error('x')),
+    ],
   ])('drops a picture when %s', async (_, meanwhile, answer) => {
     const reading = flow.choosePicture('Tavro');
     meanwhile();
