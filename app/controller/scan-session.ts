@@ -3,7 +3,7 @@ import type { QrScanner, ScannerState } from '../platform/qr-scanner-port';
 import { ChangeNotifier } from '../shared/change-notifier';
 import { SerialQueue } from '../shared/serial-queue';
 
-export type ReportHandler = (report: DetectionReport) => void;
+type ReportHandler = (report: DetectionReport) => void;
 
 /**
  * One showing of the camera, from the moment it appears until it goes away. It owns its scanner: it

@@ -23,8 +23,8 @@ export interface QrCameraProps {
 }
 
 /**
- * The camera area of the pair screen: it draws its scan session, which it shows while it is mounted
- * and follows the app's lifecycle with.
+ * The camera area of the pair screen. It draws a scan session of its own, shows it while mounted and
+ * tells it when the app leaves the foreground and comes back.
  */
 export function QrCamera({ onDetected, scanner }: QrCameraProps) {
   const l10n = useL10n();
