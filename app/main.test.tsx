@@ -1,4 +1,7 @@
 import { act, renderAsync, screen } from '@testing-library/react-native';
+import type * as FontModule from 'expo-font';
+import type * as LocalizationModule from 'expo-localization';
+import type * as SplashModule from 'expo-splash-screen';
 import type * as ReactModule from 'react';
 import type * as NativeModule from 'react-native';
 
@@ -41,9 +44,9 @@ jest.mock('./screens/home', () => {
 
 // The device's preferred languages, which a test may change while the app runs.
 const mockDevice = {
-  tags: ['en-US'],
+  tags: ['en-US'] as [string, ...string[]],
   listeners: new Set<() => void>(),
-  set(tags: string[]) {
+  set(tags: [string, ...string[]]) {
     this.tags = tags;
     this.listeners.forEach((listener) => listener());
   },
@@ -51,7 +54,27 @@ const mockDevice = {
 
 jest.mock('expo-localization', () => {
   const { useSyncExternalStore } = jest.requireActual<typeof ReactModule>('react');
-  const locales = () => mockDevice.tags.map((languageTag) => ({ languageTag }));
+  // Only the tag is read; the rest is what a device without regional settings reports.
+  const locale = (languageTag: string): LocalizationModule.Locale => ({
+    languageTag,
+    languageCode: languageTag.split('-')[0] ?? null,
+    languageScriptCode: null,
+    regionCode: null,
+    languageRegionCode: null,
+    currencyCode: null,
+    currencySymbol: null,
+    languageCurrencyCode: null,
+    languageCurrencySymbol: null,
+    decimalSeparator: null,
+    digitGroupingSeparator: null,
+    textDirection: 'ltr',
+    measurementSystem: null,
+    temperatureUnit: null,
+  });
+  const locales = (): ReturnType<typeof LocalizationModule.getLocales> => {
+    const [first, ...rest] = mockDevice.tags;
+    return [locale(first), ...rest.map(locale)];
+  };
   const subscribe = (listener: () => void) => {
     mockDevice.listeners.add(listener);
     return () => mockDevice.listeners.delete(listener);
@@ -62,7 +85,7 @@ jest.mock('expo-localization', () => {
       useSyncExternalStore(subscribe, () => mockDevice.tags);
       return locales();
     },
-  };
+  } satisfies Pick<typeof LocalizationModule, 'getLocales' | 'useLocales'>;
 });
 
 // No native side measures the safe area in tests; the library's own stand-in gives fixed metrics.
@@ -73,15 +96,22 @@ jest.mock(
 
 const mockFonts: { state: [boolean, Error | null] } = { state: [true, null] };
 
-jest.mock('expo-font', () => ({ useFonts: () => mockFonts.state }));
+jest.mock(
+  'expo-font',
+  () => ({ useFonts: () => mockFonts.state }) satisfies Pick<typeof FontModule, 'useFonts'>,
+);
 
 // The app keeps the splash as its module loads, before any test has run, so the calls are read back
 // from the mock itself.
-jest.mock('expo-splash-screen', () => ({
-  preventAutoHideAsync: jest.fn(async () => true),
-  setOptions: jest.fn(),
-  hide: jest.fn(),
-}));
+jest.mock(
+  'expo-splash-screen',
+  () =>
+    ({
+      preventAutoHideAsync: jest.fn(async () => true),
+      setOptions: jest.fn(),
+      hide: jest.fn(),
+    }) satisfies Pick<typeof SplashModule, 'preventAutoHideAsync' | 'setOptions' | 'hide'>,
+);
 const splash = jest.requireMock<Record<'preventAutoHideAsync' | 'hide', jest.Mock>>('expo-splash-screen');
 
 beforeEach(() => {

@@ -2,20 +2,31 @@
  * In-memory stand-ins for the device's file system, secure store, random source and AES-GCM, so that the device
  * store runs under Node and a test can read every byte it keeps. A test mocks the three modules with
  * these (`jest.mock('expo-file-system', () => jest.requireActual('../../test/device-fakes').fileSystem)`) and
- * looks at `device`.
+ * looks at `device`. Each fits what the app takes from its module (`native-surfaces`).
  */
 import { createCipheriv, createDecipheriv, randomBytes } from 'node:crypto';
+
+import type {
+  CryptoSurface,
+  DirectoryUse,
+  FileSystemSurface,
+  FileUse,
+  HapticsSurface,
+  KeepAwakeSurface,
+  SealedDataUse,
+  SecureStoreSurface,
+} from './native-surfaces';
 
 export type DeviceFault = 'write' | 'rename' | 'read' | 'delete' | 'keychain';
 type Part = string | { uri: string };
 
 /** What the fakes keep: the files by URI, the folders, the secure store by name, and every write made. */
 export const device = {
-  disk: new Map<string, Uint8Array>(),
+  disk: new Map<string, Uint8Array<ArrayBuffer>>(),
   folders: new Set<string>(),
   keychain: new Map<string, { value: string; options: unknown }>(),
   faults: new Set<DeviceFault>(),
-  writes: [] as { uri: string; bytes: Uint8Array }[],
+  writes: [] as { uri: string; bytes: Uint8Array<ArrayBuffer> }[],
   reset(): void {
     this.disk.clear();
     this.folders.clear();
@@ -30,7 +41,7 @@ const fail = (fault: DeviceFault, uri: string) => {
   if (device.faults.has(fault)) throw new Error(`I/O error (${fault}) at ${uri}`);
 };
 
-class Directory {
+class Directory implements DirectoryUse {
   readonly uri: string;
   constructor(...parts: Part[]) {
     this.uri = join(parts);
@@ -44,7 +55,7 @@ class Directory {
   }
 }
 
-class File {
+class File implements FileUse {
   uri: string;
   constructor(...parts: Part[]) {
     this.uri = join(parts);
@@ -61,23 +72,26 @@ class File {
   write(content: string | Uint8Array) {
     fail('write', this.uri);
     if (!device.folders.has(this.uri.slice(0, this.uri.lastIndexOf('/')))) throw new Error('No such folder');
-    const bytes = typeof content === 'string' ? Buffer.from(content) : content.slice();
+    const bytes = typeof content === 'string' ? new TextEncoder().encode(content) : content.slice();
     device.disk.set(this.uri, bytes);
     device.writes.push({ uri: this.uri, bytes });
   }
   // Like the native move: it finishes later, and replaces by deleting the destination, then renaming.
-  async move(destination: File, options?: { overwrite?: boolean }) {
+  // A folder as the destination means a file of the same name inside it.
+  async move(destination: { uri: string }, options?: { overwrite?: boolean }) {
     await new Promise((resolve) => setImmediate(resolve));
     const bytes = device.disk.get(this.uri);
     if (bytes === undefined) throw new Error(`No file at ${this.uri}`);
-    if (device.disk.has(destination.uri)) {
+    const to =
+      destination instanceof Directory ? `${destination.uri}/${this.uri.split('/').pop()}` : destination.uri;
+    if (device.disk.has(to)) {
       if (options?.overwrite !== true) throw new Error('Destination already exists');
-      device.disk.delete(destination.uri);
+      device.disk.delete(to);
     }
     fail('rename', this.uri);
     device.disk.delete(this.uri);
-    device.disk.set(destination.uri, bytes);
-    this.uri = destination.uri;
+    device.disk.set(to, bytes);
+    this.uri = to;
   }
   delete() {
     fail('delete', this.uri);
@@ -96,19 +110,18 @@ export const fileSystem = {
       return { exists, isDirectory: exists ? isDirectory : null };
     },
   },
-};
+} satisfies FileSystemSurface;
 
 export const secureStore = {
-  AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 1,
   WHEN_UNLOCKED_THIS_DEVICE_ONLY: 6,
   async getItemAsync(name: string) {
     if (device.faults.has('keychain')) throw new Error('User interaction is not allowed');
     return device.keychain.get(name)?.value ?? null;
   },
-  async setItemAsync(name: string, value: string, options: unknown) {
+  async setItemAsync(name: string, value: string, options?: unknown) {
     device.keychain.set(name, { value, options });
   },
-};
+} satisfies SecureStoreSurface;
 
 /** The native AES-GCM of expo-crypto, with Node's cipher and the same layout of nonce, ciphertext and tag. */
 class AESEncryptionKey {
@@ -119,13 +132,13 @@ class AESEncryptionKey {
   }
 }
 
-class AESSealedData {
+class AESSealedData implements SealedDataUse {
   constructor(
     readonly iv: Buffer,
     readonly ciphertext: Buffer,
     readonly tag: Buffer,
   ) {}
-  static fromCombined(combined: Uint8Array, config: { ivLength: number; tagLength: number }): AESSealedData {
+  static fromCombined(combined: Uint8Array, config = { ivLength: 12, tagLength: 16 }): AESSealedData {
     const bytes = Buffer.from(combined);
     if (bytes.length < config.ivLength + config.tagLength) throw new Error('Sealed data too short');
     return new AESSealedData(
@@ -161,7 +174,7 @@ export const deviceCrypto = {
     decipher.setAuthTag(sealed.tag);
     return new Uint8Array(Buffer.concat([decipher.update(sealed.ciphertext), decipher.final()]));
   },
-};
+} satisfies CryptoSurface<AESEncryptionKey, AESSealedData>;
 
 /**
  * Stand-ins for the screen lock and the haptics engine: `awake` holds the tags that keep the screen on
@@ -178,23 +191,25 @@ export function resetFeel(): void {
   feel.feels.length = 0;
 }
 
+const defaultAwakeTag = 'ExpoKeepAwakeDefaultTag';
+
 export const keepAwake = {
-  async activateKeepAwakeAsync(tag: string) {
+  async activateKeepAwakeAsync(tag = defaultAwakeTag) {
     feel.awake.add(tag);
   },
-  async deactivateKeepAwake(tag: string) {
+  async deactivateKeepAwake(tag = defaultAwakeTag) {
     // Like the browser's lock: letting go of a lock not held fails.
     if (!feel.awake.delete(tag)) throw new Error(`The wake lock with tag ${tag} has not activated yet`);
   },
-};
+} satisfies KeepAwakeSurface;
 
 export const haptics = {
-  ImpactFeedbackStyle: { Light: 'light', Medium: 'medium', Heavy: 'heavy' },
+  ImpactFeedbackStyle: { Light: 'light', Medium: 'medium', Heavy: 'heavy', Rigid: 'rigid', Soft: 'soft' },
   NotificationFeedbackType: { Success: 'success', Warning: 'warning', Error: 'error' },
-  async impactAsync(style: string) {
+  async impactAsync(style: string = 'medium') {
     feel.feels.push(`impact:${style}`);
   },
-  async notificationAsync(type: string) {
+  async notificationAsync(type: string = 'success') {
     feel.feels.push(`notification:${type}`);
   },
-};
+} satisfies HapticsSurface;

@@ -4,7 +4,8 @@
  * gives another shape, fails the type check instead of a run.
  *
  * A class is narrowed to the members the app uses (`Pick` over its instance type), and where a module
- * declares overloads, to the one overload the app calls, because a fake cannot answer every form.
+ * declares overloads, to the one overload the app calls, because a fake cannot answer every form. An
+ * enum is asked for by its members' values, which a plain object can give.
  */
 import type * as Camera from 'expo-camera';
 import type * as Crypto from 'expo-crypto';
@@ -15,6 +16,8 @@ import type * as KeepAwake from 'expo-keep-awake';
 import type * as Network from 'expo-network';
 import type * as SecureStore from 'expo-secure-store';
 import type * as Fetch from 'expo/fetch';
+
+type EnumValues<Enum> = { [Member in keyof Enum]: `${Enum[Member] & string}` };
 
 type PathParts = ConstructorParameters<typeof FileSystem.File>;
 export type FileUse = Pick<FileSystem.File, 'uri' | 'exists' | 'bytes' | 'write' | 'move' | 'delete'>;
@@ -51,10 +54,9 @@ export interface CryptoSurface<Key, Sealed extends SealedDataUse> {
 
 export type FetchSurface = Pick<typeof Fetch, 'fetch'>;
 
-export type NetworkSurface = Pick<
-  typeof Network,
-  'NetworkStateType' | 'getNetworkStateAsync' | 'getIpAddressAsync'
->;
+export interface NetworkSurface extends Pick<typeof Network, 'getNetworkStateAsync' | 'getIpAddressAsync'> {
+  NetworkStateType: EnumValues<typeof Network.NetworkStateType>;
+}
 
 export type ImagePickerSurface = Pick<typeof ImagePicker, 'launchImageLibraryAsync'>;
 
@@ -62,10 +64,10 @@ export type CameraPictureSurface = Pick<typeof Camera, 'scanFromURLAsync'>;
 
 export type KeepAwakeSurface = Pick<typeof KeepAwake, 'activateKeepAwakeAsync' | 'deactivateKeepAwake'>;
 
-export type HapticsSurface = Pick<
-  typeof Haptics,
-  'ImpactFeedbackStyle' | 'NotificationFeedbackType' | 'impactAsync' | 'notificationAsync'
->;
+export interface HapticsSurface extends Pick<typeof Haptics, 'impactAsync' | 'notificationAsync'> {
+  ImpactFeedbackStyle: EnumValues<typeof Haptics.ImpactFeedbackStyle>;
+  NotificationFeedbackType: EnumValues<typeof Haptics.NotificationFeedbackType>;
+}
 
 // Each surface only narrows its module: the module itself must fit it, or the surface has drifted.
 export type Fits<Module extends Surface, Surface> = Module;

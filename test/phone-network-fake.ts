@@ -4,14 +4,18 @@
  * (`jest.mock('expo-network', () => jest.requireActual('../../test/phone-network-fake').expoNetwork)`) and sets
  * `phoneNetwork`.
  */
+import type { NetworkStateType } from 'expo-network';
+
+import type { NetworkSurface } from './native-surfaces';
+
 export const phoneNetwork = {
-  type: 'WIFI',
+  type: 'WIFI' as `${NetworkStateType}`,
   isConnected: true as boolean,
   /** What the address lookup gives; an Error makes it fail. */
   ip: '192.168.1.7' as string | Error,
   lookups: 0,
   set(
-    type: string,
+    type: `${NetworkStateType}`,
     ip: string | Error = '0.0.0.0',
     isConnected = type !== 'NONE' && type !== 'UNKNOWN',
   ): void {
@@ -33,11 +37,12 @@ export const expoNetwork = {
   },
   async getNetworkStateAsync() {
     const { type, isConnected } = phoneNetwork;
-    return { type, isConnected, isInternetReachable: isConnected };
+    // The module's enum members are these very strings at run time.
+    return { type: type as NetworkStateType, isConnected, isInternetReachable: isConnected };
   },
   async getIpAddressAsync() {
     phoneNetwork.lookups += 1;
     if (phoneNetwork.ip instanceof Error) throw phoneNetwork.ip;
     return phoneNetwork.ip;
   },
-};
+} satisfies NetworkSurface;

@@ -4,6 +4,8 @@
  * (`jest.mock('expo-image-picker', () => jest.requireActual('../../test/picture-fakes').imagePicker)`,
  * likewise `cameraModule` for expo-camera) and says what the next pick gives with `photoLibrary`.
  */
+import type { CameraPictureSurface, ImagePickerSurface } from './native-surfaces';
+
 type Codes = { type: string; data: string }[];
 
 export const photoLibrary = {
@@ -28,11 +30,18 @@ export const imagePicker = {
     pictures.set(uri, next);
     return { canceled: false, assets: [{ uri, width: 800, height: 600, type: 'image' }] };
   },
-};
+} satisfies ImagePickerSurface;
 
 export const cameraModule = {
-  async scanFromURLAsync(uri: string, types: string[]) {
+  // The module reads QR codes alone unless told which kinds to read.
+  async scanFromURLAsync(uri: string, types: readonly string[] = ['qr']) {
     photoLibrary.reads.push(uri);
-    return (pictures.get(uri) ?? []).filter((code) => types.includes(code.type));
+    return (pictures.get(uri) ?? [])
+      .filter((code) => types.includes(code.type))
+      .map((code) => ({
+        ...code,
+        cornerPoints: [],
+        bounds: { origin: { x: 0, y: 0 }, size: { width: 0, height: 0 } },
+      }));
   },
-};
+} satisfies CameraPictureSurface;
