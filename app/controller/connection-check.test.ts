@@ -1,8 +1,8 @@
 import type { ComputerAddress } from '../link/address';
 import { Msg } from '../messages/message';
-import { parseIpAddress } from '../shared/ip-address';
-import type { PhoneNetwork, Resolver } from '../platform/ports';
 import { readNetwork } from '../platform/network-info.native';
+import type { PhoneNetwork, Resolver } from '../platform/ports';
+import { parseIpAddress } from '../shared/ip-address';
 import { type CheckResults, ConnectionCheck, adviceFor, guessNetwork } from './connection-check';
 
 import {

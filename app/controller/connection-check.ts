@@ -1,7 +1,6 @@
 import type { ComputerAddress } from '../link/address';
 import { knock } from '../link/knock';
 import { Msg } from '../messages/message';
-import { parseIpAddress } from '../shared/ip-address';
 import { readNetwork as platformNetwork } from '../platform/network-info';
 import {
   type HttpClientFactory,
@@ -12,6 +11,7 @@ import {
   TimeoutError,
 } from '../platform/ports';
 import { ChangeNotifier } from '../shared/change-notifier';
+import { parseIpAddress, privateIpv4Block } from '../shared/ip-address';
 import { isKind } from './describe-error';
 
 /** How the phone's address compares with the computer's. */
@@ -32,15 +32,6 @@ export interface CheckResults {
   readonly advice?: Msg;
 }
 
-/** The private IPv4 block of an address (10/8, 172.16/12, 192.168/16), or null for any other. */
-function privateBlock(bytes: Uint8Array): string | null {
-  const [a = 0, b = 0] = bytes;
-  if (a === 10) return '10';
-  if (a === 172 && b >= 16 && b <= 31) return '172.16';
-  if (a === 192 && b === 168) return '192.168';
-  return null;
-}
-
 /**
  * Whether the phone looks to be on the computer's network. Without the network's mask this is a
  * guess: the same private block and the same first three numbers count as the same network (most
@@ -52,10 +43,10 @@ export function guessNetwork(phone: PhoneNetwork, computerHost: string): Network
   if (phone.kind === 'none' || phone.kind === 'cellular') return 'other';
   const own = phone.ipv4 === null ? null : parseIpAddress(phone.ipv4);
   if (own?.family !== 4) return 'unknown';
-  const ownBlock = privateBlock(own.bytes);
+  const ownBlock = privateIpv4Block(own.bytes);
   if (ownBlock === null) return 'other';
   const computer = parseIpAddress(computerHost);
-  const block = computer?.family === 4 ? privateBlock(computer.bytes) : null;
+  const block = computer?.family === 4 ? privateIpv4Block(computer.bytes) : null;
   if (computer === null || block === null) return 'unknown';
   if (ownBlock !== block) return 'other';
   const sameSubnet = own.bytes.slice(0, 3).every((byte, i) => byte === computer.bytes[i]);

@@ -1,5 +1,4 @@
 import { ApiException, DeckApi } from '../link/deck-api';
-import { isJsonObject } from '../shared/json';
 import type { PairingQr } from '../link/pairing-code';
 import { Deck, type DeckButton, Session } from '../link/records';
 import { Msg } from '../messages/message';
@@ -7,6 +6,7 @@ import type { KeyValueStore } from '../platform/ports';
 import { randomBytes as secureRandomBytes } from '../platform/random';
 import { appStore } from '../platform/store';
 import { ChangeNotifier } from '../shared/change-notifier';
+import { isJsonObject } from '../shared/json';
 import { SerialQueue } from '../shared/serial-queue';
 import { describeError, isKind } from './describe-error';
 

@@ -1,7 +1,7 @@
-import { isJsonObject } from '../shared/json';
 import type { KeyValueStore } from '../platform/ports';
 import { appStore } from '../platform/store';
 import { ChangeNotifier } from '../shared/change-notifier';
+import { isJsonObject } from '../shared/json';
 import { SerialQueue } from '../shared/serial-queue';
 
 const preferencesKey = 'preferences.v1';

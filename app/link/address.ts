@@ -1,5 +1,5 @@
-import { parseIpAddress } from '../shared/ip-address';
 import type { Resolver } from '../platform/ports';
+import { parseIpAddress, privateIpv4Block } from '../shared/ip-address';
 import { FormatError } from './format-error';
 
 /** Where a computer listens. IPv6 hosts are held without brackets. */
@@ -69,15 +69,7 @@ export function parseSavedHost(text: string): ComputerAddress {
 /** Whether an IP address belongs to the local network or to the phone itself. */
 export function isLocalAddress(ip: { readonly family: 4 | 6; readonly bytes: Uint8Array }): boolean {
   const [a = 0, b = 0] = ip.bytes;
-  if (ip.family === 4) {
-    return (
-      a === 10 ||
-      a === 127 ||
-      (a === 172 && b >= 16 && b <= 31) ||
-      (a === 192 && b === 168) ||
-      (a === 169 && b === 254)
-    );
-  }
+  if (ip.family === 4) return privateIpv4Block(ip.bytes) !== null || a === 127 || (a === 169 && b === 254);
   const loopback = ip.bytes.length === 16 && ip.bytes.every((byte, i) => byte === (i === 15 ? 1 : 0));
   return loopback || (a & 0xfe) === 0xfc || (a === 0xfe && (b & 0xc0) === 0x80);
 }

@@ -1,9 +1,9 @@
 import * as fc from 'fast-check';
 
 import { Msg } from '../messages/message';
+import type { JsonObject } from '../shared/json';
 import type { ComputerAddress } from './address';
 import { ApiException, DeckApi, type RequestOptions } from './deck-api';
-import type { JsonObject } from '../shared/json';
 
 import { configureFuzz, holds } from '../../test/fuzz';
 import { type TestServer, closeAllServers, startServer } from '../../test/http-server';

@@ -2,11 +2,11 @@ import { createHash } from 'node:crypto';
 
 import { Msg } from '../messages/message';
 import { TimeoutError } from '../platform/ports';
+import type { JsonObject } from '../shared/json';
 import type { ComputerAddress } from './address';
 import { ApiException, DeckApi, type RequestOptions, maxAnswerBytes } from './deck-api';
-import type { JsonObject } from '../shared/json';
-import { PairingQr } from './pairing-code';
 import { FormatError } from './format-error';
+import { PairingQr } from './pairing-code';
 import { Session } from './records';
 import {
   type TestServer,

@@ -8,11 +8,11 @@ import {
   TimeoutError,
 } from '../platform/ports';
 import { resolveHost } from '../platform/resolver';
-import { type ComputerAddress, hostForUrl, localAddressOf } from './address';
 import { type JsonObject, isJsonObject } from '../shared/json';
+import { decodeUtf8 } from '../shared/utf8';
+import { type ComputerAddress, hostForUrl, localAddressOf } from './address';
 import type { PairingQr } from './pairing-code';
 import { Deck, Session, requiredString, requiredToken } from './records';
-import { decodeUtf8 } from '../shared/utf8';
 
 /** The largest answer held in memory; it is cut off while streaming, before it is decoded. */
 export const maxAnswerBytes = 0x1000000;

@@ -1,6 +1,7 @@
+import { privateIpv4Block } from '../shared/ip-address';
+import { isJsonObject } from '../shared/json';
 import { type ComputerAddress, defaultPort } from './address';
 import { FormatError } from './format-error';
-import { isJsonObject } from '../shared/json';
 
 const invalidCode = 'رمز الاقتران غير صالح.';
 const maxLength = 1024;
@@ -56,7 +57,5 @@ function isIntegerLiteral(text: string, keys: RegExpMatchArray[]): boolean {
 
 function isPrivateIpv4(address: string): boolean {
   const octets = address.split('.').map(Number);
-  if (octets.some((octet) => octet > 255)) return false;
-  const [a, b = 0] = octets;
-  return a === 10 || (a === 172 && b >= 16 && b <= 31) || (a === 192 && b === 168);
+  return octets.every((octet) => octet <= 255) && privateIpv4Block(octets) !== null;
 }

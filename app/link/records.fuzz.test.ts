@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
-import { type ComputerAddress, hostAddress, parseSavedHost } from './address';
 import type { JsonObject, JsonValue } from '../shared/json';
+import { type ComputerAddress, hostAddress, parseSavedHost } from './address';
 import type { FormatError } from './format-error';
 import { Deck, Session } from './records';
 

@@ -1,7 +1,7 @@
-import { type ComputerAddress, hostAddress, parseSavedHost } from './address';
 import { decodeBase64 } from '../shared/base64';
-import { FormatError } from './format-error';
 import { type JsonObject, type JsonValue, asJsonObject } from '../shared/json';
+import { type ComputerAddress, hostAddress, parseSavedHost } from './address';
+import { FormatError } from './format-error';
 
 const incompleteAnswer = 'استجابة غير مكتملة من الكمبيوتر.';
 

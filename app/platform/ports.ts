@@ -3,6 +3,8 @@
  * outside `app/platform/` reaches the platform only through these shapes.
  */
 
+import type { IpAddress } from '../shared/ip-address';
+
 /** An asynchronous store of strings; every call reaches persistent storage and raises on failure. */
 export interface KeyValueStore {
   getItem(key: string): Promise<string | null>;
@@ -39,14 +41,6 @@ export interface HttpClient {
 }
 
 export type HttpClientFactory = (options: { connectTimeout: number }) => HttpClient;
-
-export interface IpAddress {
-  readonly family: 4 | 6;
-  /** 4 or 16 bytes in network order. */
-  readonly bytes: Uint8Array;
-  /** The usual text form, without brackets. */
-  readonly text: string;
-}
 
 /** Every address that a host name resolves to, of both families, in the resolver's order. */
 export type Resolver = (host: string) => Promise<IpAddress[]>;

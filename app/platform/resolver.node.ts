@@ -1,7 +1,7 @@
 import { lookup } from 'node:dns/promises';
 
-import { parseIpAddress } from '../shared/ip-address';
-import { type IpAddress, NetworkError, type Resolver } from './ports';
+import { type IpAddress, parseIpAddress } from '../shared/ip-address';
+import { NetworkError, type Resolver } from './ports';
 
 /** Every address of both families that the system's resolver gives for a name, in its own order. */
 export const resolveHost: Resolver = async (host) => {

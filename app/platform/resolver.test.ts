@@ -1,8 +1,8 @@
 import dns from 'node:dns/promises';
 
 import { NetworkError } from './ports';
-import { resolveHost } from './resolver.node';
 import { resolveHost as resolveOnDevice } from './resolver.native';
+import { resolveHost } from './resolver.node';
 
 const texts = (found: { text: string }[]) => found.map(({ text }) => text);
 

@@ -4,8 +4,8 @@ import { AESEncryptionKey, AESSealedData, aesDecryptAsync, aesEncryptAsync } fro
 import { Directory, File, Paths } from 'expo-file-system';
 import * as SecureStore from 'expo-secure-store';
 
-import { decodeUtf8 } from '../shared/utf8';
 import { SerialQueue } from '../shared/serial-queue';
+import { decodeUtf8 } from '../shared/utf8';
 import type { KeyValueStore } from './ports';
 import { randomBytes } from './random.native';
 

@@ -1,5 +1,5 @@
-import * as base64 from '../shared/base64';
 import { DeckButton } from '../link/records';
+import * as base64 from '../shared/base64';
 import { tileImage } from './icon-source';
 
 import { realImages } from '../../test/fixtures/real-images';

@@ -1,6 +1,6 @@
+import type { DeckButton } from '../link/records';
 import { decodeBase64, encodeBase64 } from '../shared/base64';
 import { type ImageHeader, drawableIcon, readImageHeader, withinIconBounds } from '../shared/image-header';
-import type { DeckButton } from '../link/records';
 
 const servedForm = /^data:(image\/(?:png|jpeg|webp));base64,/i;
 const paddedBase64 = /^[A-Za-z0-9+/]*={0,2}$/;

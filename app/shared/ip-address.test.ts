@@ -1,4 +1,4 @@
-import { formatIpAddress, parseIpAddress } from './ip-address';
+import { formatIpAddress, parseIpAddress, privateIpv4Block } from './ip-address';
 
 const hex = (bytes: Uint8Array) => Buffer.from(bytes).toString('hex');
 
@@ -66,5 +66,24 @@ describe('formatIpAddress', () => {
   it('refuses bytes that do not fit the family', () => {
     expect(() => formatIpAddress(4, new Uint8Array(16))).toThrow(RangeError);
     expect(() => formatIpAddress(6, new Uint8Array(4))).toThrow(RangeError);
+  });
+});
+
+describe('privateIpv4Block', () => {
+  it.each([
+    ['10.0.0.0', '10'],
+    ['10.255.255.255', '10'],
+    ['11.0.0.1', null],
+    ['172.15.255.255', null],
+    ['172.16.0.0', '172.16'],
+    ['172.31.255.255', '172.16'],
+    ['172.32.0.0', null],
+    ['192.167.1.1', null],
+    ['192.168.0.1', '192.168'],
+    ['192.169.0.1', null],
+    ['127.0.0.1', null],
+    ['169.254.1.1', null],
+  ])('puts %s in %p', (text, block) => {
+    expect(privateIpv4Block(parseIpAddress(text)!.bytes)).toBe(block);
   });
 });

@@ -1,4 +1,24 @@
-import type { IpAddress } from '../platform/ports';
+/** An IP address as resolvers and parsers give it. */
+export interface IpAddress {
+  readonly family: 4 | 6;
+  /** 4 or 16 bytes in network order. */
+  readonly bytes: Uint8Array;
+  /** The usual text form, without brackets. */
+  readonly text: string;
+}
+
+/** The private IPv4 blocks (10/8, 172.16/12, 192.168/16), named by their start. */
+export type PrivateIpv4Block = '10' | '172.16' | '192.168';
+
+/** The private block that the four bytes of an IPv4 address lie in, or null for any other address. */
+export function privateIpv4Block(bytes: ArrayLike<number>): PrivateIpv4Block | null {
+  const a = bytes[0] ?? 0;
+  const b = bytes[1] ?? 0;
+  if (a === 10) return '10';
+  if (a === 172 && b >= 16 && b <= 31) return '172.16';
+  if (a === 192 && b === 168) return '192.168';
+  return null;
+}
 
 /**
  * Reads an IP address literal: IPv4 in dotted decimal, or IPv6 in any of its text forms (full,

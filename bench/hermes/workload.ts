@@ -5,11 +5,11 @@
 import { DeckController } from '../../app/controller/deck-controller';
 import { DeckApi } from '../../app/link/deck-api';
 import { Deck, Session } from '../../app/link/records';
-import { decodeUtf8 } from '../../app/shared/utf8';
 import type { HttpClientFactory, HttpResponse, KeyValueStore } from '../../app/platform/ports';
 import { FileStore } from '../../app/platform/store.native';
 import { cellCount, columnCount, gridLayout, rowsNearView } from '../../app/screens/deck-grid';
 import { tileImage } from '../../app/screens/icon-source';
+import { decodeUtf8 } from '../../app/shared/utf8';
 import { standIns } from './vm-globals';
 
 export interface WorkloadInput {
