@@ -7,12 +7,14 @@ import type * as NativeModule from 'react-native';
 
 import { TavroDeckApp } from './main';
 import type { L10n, LanguageCode } from './messages/l10n';
+import type { KeyValueStore } from './platform/ports';
 import type * as DirectionModule from './screens/direction';
 import type * as L10nContextModule from './screens/l10n-context';
 
 import { TestStore } from '../test/test-store';
 
 interface Seen {
+  store: KeyValueStore;
   language: LanguageCode | null;
   onLanguage: (code: LanguageCode | null) => Promise<void>;
   l10n: L10n;
@@ -28,9 +30,9 @@ jest.mock('./screens/home', () => {
   const { useL10n } = jest.requireActual<typeof L10nContextModule>('./screens/l10n-context');
   const { useDirection } = jest.requireActual<typeof DirectionModule>('./screens/direction');
   return {
-    Home: ({ language, onLanguage }: Pick<Seen, 'language' | 'onLanguage'>) => {
+    Home: ({ store, language, onLanguage }: Pick<Seen, 'store' | 'language' | 'onLanguage'>) => {
       const l10n = useL10n();
-      mockHome.seen = { language, onLanguage, l10n, direction: useDirection() };
+      mockHome.seen = { store, language, onLanguage, l10n, direction: useDirection() };
       useEffect(() => {
         mockHome.mounts += 1;
         return () => {
@@ -271,5 +273,14 @@ describe('TavroDeckApp language changes', () => {
     await act(async () => mockDevice.set(['ko-KR']));
     expect(seen().l10n.language).toBe('ko');
     expect(mockHome).toMatchObject({ mounts: 1, unmounts: 0 });
+  });
+
+  it('hands its one store down to the home screen, the same one across changes', async () => {
+    const store = new TestStore();
+    await start(store);
+    expect(seen().store).toBe(store);
+    await act(() => seen().onLanguage('ur'));
+    await screen.rerenderAsync(<TavroDeckApp store={store} />);
+    expect(seen().store).toBe(store);
   });
 });

@@ -10,7 +10,7 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 import { faceFiles } from './messages/faces';
 import { L10n, type LanguageCode, isLanguageCode, languageDirection } from './messages/l10n';
 import type { KeyValueStore } from './platform/ports';
-import { appStore } from './platform/store';
+import { createAppStore } from './platform/store';
 import { DirectionScope } from './screens/direction';
 import { Home } from './screens/home';
 import { Icon, type IconName } from './screens/icon';
@@ -65,7 +65,7 @@ const paperSettings: NonNullable<ComponentProps<typeof PaperProvider>['settings'
 };
 
 export interface TavroDeckAppProps {
-  /** The key-value store of the language choice; the app's own store when not given. */
+  /** The app's one key-value store, handed to every part that stores; the platform's own when not given. */
   store?: KeyValueStore;
 }
 
@@ -74,7 +74,7 @@ export interface TavroDeckAppProps {
  * theme, the texts and the writing direction of the active language.
  */
 export function TavroDeckApp({ store }: TavroDeckAppProps) {
-  const [prefs] = useState(() => store ?? appStore());
+  const [appStore] = useState(() => store ?? createAppStore());
   const [language, setLanguage] = useState<LanguageCode | null>(null);
   const [ready, setReady] = useState(false);
   const [languageWrites] = useState(() => new SerialQueue());
@@ -85,7 +85,7 @@ export function TavroDeckApp({ store }: TavroDeckAppProps) {
     let shown = true;
     async function restoreLanguage() {
       // An unreadable choice is treated like none: the device's language is a fine start.
-      const stored = await prefs.getItem(languageKey).catch(() => null);
+      const stored = await appStore.getItem(languageKey).catch(() => null);
       if (!shown) return;
       // A stored choice counts only when it is exactly one of our codes: the lenient device rule would
       // turn "EN" or "en-GB" into a language the user never picked.
@@ -96,16 +96,16 @@ export function TavroDeckApp({ store }: TavroDeckAppProps) {
     return () => {
       shown = false;
     };
-  }, [prefs]);
+  }, [appStore]);
 
   const chooseLanguage = useCallback(
     (code: LanguageCode | null): Promise<void> => {
       setLanguage(code);
       return languageWrites.run(() =>
-        code === null ? prefs.removeItem(languageKey) : prefs.setItem(languageKey, code),
+        code === null ? appStore.removeItem(languageKey) : appStore.setItem(languageKey, code),
       );
     },
-    [prefs, languageWrites],
+    [appStore, languageWrites],
   );
 
   const active = language ?? L10n.resolve(deviceLocales.map((locale) => locale.languageTag));
@@ -134,7 +134,7 @@ export function TavroDeckApp({ store }: TavroDeckAppProps) {
           <DirectionScope direction={languageDirection(active)} style={styles.page}>
             <StatusBar style="light" />
             {shown ? (
-              <Home language={language} onLanguage={chooseLanguage} />
+              <Home store={appStore} language={language} onLanguage={chooseLanguage} />
             ) : (
               <View style={styles.loading}>
                 <ActivityIndicator size="large" />

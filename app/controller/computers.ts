@@ -3,7 +3,7 @@ import { isJsonObject } from '../shared/json';
 import { Session } from '../link/records';
 import { Msg } from '../messages/message';
 import type { KeyValueStore } from '../platform/ports';
-import { appStore } from '../platform/store';
+import { createAppStore } from '../platform/store';
 import { ChangeNotifier } from '../shared/change-notifier';
 import { SerialQueue } from '../shared/serial-queue';
 import { ControllerStore, connectionKey } from './controller-store';
@@ -120,7 +120,7 @@ export class Computers extends ChangeNotifier {
 
   constructor(options: ComputersOptions = {}) {
     super();
-    this._store = options.store ?? appStore();
+    this._store = options.store ?? createAppStore();
     this._createController = options.createController ?? ((store) => new DeckController({ store }));
     this._view = new ControllerStore(this._store);
     this._controller = this._follow(this._createController(this._view));

@@ -4,7 +4,7 @@ import { Deck, type DeckButton, Session } from '../link/records';
 import { Msg } from '../messages/message';
 import type { KeyValueStore } from '../platform/ports';
 import { randomBytes as secureRandomBytes } from '../platform/random';
-import { appStore } from '../platform/store';
+import { createAppStore } from '../platform/store';
 import { ChangeNotifier } from '../shared/change-notifier';
 import { isJsonObject } from '../shared/json';
 import { SerialQueue } from '../shared/serial-queue';
@@ -75,7 +75,7 @@ export class DeckController extends ChangeNotifier {
   constructor(options: DeckControllerOptions = {}) {
     super();
     this._api = options.api ?? new DeckApi();
-    this._store = options.store ?? appStore();
+    this._store = options.store ?? createAppStore();
     this._randomBytes = options.randomBytes ?? secureRandomBytes;
   }
 

@@ -1,5 +1,5 @@
 import type { KeyValueStore } from '../platform/ports';
-import { appStore } from '../platform/store';
+import { createAppStore } from '../platform/store';
 import { ChangeNotifier } from '../shared/change-notifier';
 import { isJsonObject } from '../shared/json';
 import { SerialQueue } from '../shared/serial-queue';
@@ -54,7 +54,7 @@ export class Preferences extends ChangeNotifier {
 
   constructor(options: PreferencesOptions = {}) {
     super();
-    this._store = options.store ?? appStore();
+    this._store = options.store ?? createAppStore();
   }
 
   /** The stored settings have been read; until then the defaults show and nothing can be changed. */

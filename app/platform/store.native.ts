@@ -182,10 +182,10 @@ function openFirstFormat(masterKey: Uint8Array, key: string, record: Uint8Array)
   return decodeUtf8(plain);
 }
 
-let shared: FileStore | null = null;
-
-/** The one store of the app, shared by the shell and the controller. */
-export function appStore(): KeyValueStore {
-  shared ??= new FileStore();
-  return shared;
+/**
+ * A new store over the app's storage. The shell makes one and hands it to every owner: two over the
+ * same storage would each keep their own order of writes and could each make the sealing key.
+ */
+export function createAppStore(): KeyValueStore {
+  return new FileStore();
 }

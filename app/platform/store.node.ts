@@ -1,10 +1,7 @@
 import { MemoryStore } from './memory-store';
 import type { KeyValueStore } from './ports';
 
-let shared: KeyValueStore | null = null;
-
-/** The one store of the app, shared by the shell and the controller. */
-export function appStore(): KeyValueStore {
-  shared ??= new MemoryStore();
-  return shared;
+/** A new store that lives as long as the process, for tools and tests that run the app under Node. */
+export function createAppStore(): KeyValueStore {
+  return new MemoryStore();
 }

@@ -202,10 +202,10 @@ async function open(masterKey: CryptoKey, key: string, record: unknown): Promise
   }
 }
 
-let shared: IndexedDbStore | null = null;
-
-/** The one store of the app, shared by the shell and the controller. */
-export function appStore(): KeyValueStore {
-  shared ??= new IndexedDbStore();
-  return shared;
+/**
+ * A new store over the app's storage. The shell makes one and hands it to every owner: two over the
+ * same storage would each keep their own order of writes and could each make the sealing key.
+ */
+export function createAppStore(): KeyValueStore {
+  return new IndexedDbStore();
 }

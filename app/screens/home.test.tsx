@@ -70,6 +70,7 @@ async function setup({
   controllers.push(controller);
   const view = await renderInApp(
     <Home
+      store={store}
       language={language}
       onLanguage={onLanguage}
       createComputers={() => new Computers({ store, createController: () => controller })}

@@ -10,6 +10,7 @@ import type { DeckButton } from '../link/records';
 import type { LanguageCode } from '../messages/l10n';
 import { Msg } from '../messages/message';
 import { type PressFeel, feelPress } from '../platform/haptics';
+import type { KeyValueStore } from '../platform/ports';
 import { useScreenAwake } from '../platform/screen-awake';
 import { BrandMark } from './brand-mark';
 import { DeckScreen } from './deck-screen';
@@ -25,6 +26,8 @@ import { useModalResult } from './use-modal-result';
 import { useNotifier } from './use-notifier';
 
 export interface HomeProps {
+  /** The app's one store, which the page's computers and settings keep their data in. */
+  store: KeyValueStore;
   /** The user's explicit language choice; null while the app follows the device. */
   language: LanguageCode | null;
   /** Switches the app's language and stores the choice; fails when storing fails. */
@@ -43,26 +46,13 @@ interface Bar {
 
 const barDuration = 2000;
 
-function defaultComputers(): Computers {
-  return new Computers();
-}
-
-function defaultPreferences(): Preferences {
-  return new Preferences();
-}
-
 /**
  * The one page of the app. It owns the computers for its whole life, follows the active computer's
  * controller in its body and opens the message bar, the details sheet and the language picker over itself.
  */
-export function Home({
-  language,
-  onLanguage,
-  createComputers = defaultComputers,
-  createPreferences = defaultPreferences,
-}: HomeProps) {
-  const [computers] = useState(createComputers);
-  const [preferences] = useState(createPreferences);
+export function Home({ language, onLanguage, store, createComputers, createPreferences }: HomeProps) {
+  const [computers] = useState(() => createComputers?.() ?? new Computers({ store }));
+  const [preferences] = useState(() => createPreferences?.() ?? new Preferences({ store }));
   useNotifier(computers);
   // A new controller after every switch; the page follows whichever is the active computer's.
   const controller = computers.controller;
