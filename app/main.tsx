@@ -3,13 +3,14 @@ import { useLocales } from 'expo-localization';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { type ComponentProps, useCallback, useEffect, useMemo, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { faceFiles } from './messages/faces';
 import { L10n, type LanguageCode, isLanguageCode, languageDirection } from './messages/l10n';
 import type { KeyValueStore } from './platform/ports';
+import { isWeb } from './platform/platform-kind';
 import { createAppStore } from './platform/store';
 import { DirectionScope } from './screens/direction';
 import { Home } from './screens/home';
@@ -41,7 +42,7 @@ const fontSources = {
 
 // A browser draws a named face once it arrives and falls back to its own by itself, so only a device
 // has to wait for the fonts before it may name them.
-const waitsForFonts = Platform.OS !== 'web';
+const waitsForFonts = !isWeb;
 
 // The native splash stays up until the first frame worth showing: a failure here only means it hides
 // by itself.
@@ -120,7 +121,7 @@ export function TavroDeckApp({ store }: TavroDeckAppProps) {
   }, [shown]);
 
   useEffect(() => {
-    if (Platform.OS !== 'web') return;
+    if (!isWeb) return;
     document.title = l10n.brand;
     // Screen readers pick their voice, and browsers their glyph forms, by the document's language.
     document.documentElement.lang = documentLanguage(l10n.language);

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import {
@@ -11,6 +11,7 @@ import {
 import { type ComputerAddress, hostForUrl } from '../link/address';
 import type { L10n } from '../messages/l10n';
 import { Msg } from '../messages/message';
+import { isIos } from '../platform/platform-kind';
 import type { PhoneNetwork } from '../platform/ports';
 import { Button } from './button';
 import { Icon } from './icon';
@@ -65,7 +66,7 @@ const toneIcons = {
 } as const;
 
 function defaultCheck(): ConnectionCheck {
-  return new ConnectionCheck({ ios: Platform.OS === 'ios' });
+  return new ConnectionCheck({ ios: isIos });
 }
 
 /** Whether a message of the link is one that the connection check can explain. */

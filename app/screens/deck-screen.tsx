@@ -3,7 +3,6 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Platform,
   Pressable,
   type ScrollView,
   StyleSheet,
@@ -16,6 +15,7 @@ import { type DeckController, LinkState } from '../controller/deck-controller';
 import type { DeckButton } from '../link/records';
 import { boundedText, messageBound } from '../messages/bounded-text';
 import { Msg } from '../messages/message';
+import { isWeb } from '../platform/platform-kind';
 import {
   type GridLayout,
   cellCount,
@@ -121,7 +121,7 @@ export function DeckScreen({ controller, onPress }: DeckScreenProps) {
                 iconColor={colors.muted}
                 // One button throughout, so a keyboard's focus survives a refresh; a browser drops the
                 // focus of a disabled button, so there it stays enabled and does nothing meanwhile.
-                disabled={refreshing && Platform.OS !== 'web'}
+                disabled={refreshing && !isWeb}
                 aria-busy={refreshing}
                 accessibilityLabel={l10n.text(Msg.refresh)}
                 onPress={refreshing ? undefined : () => void controller.refresh()}

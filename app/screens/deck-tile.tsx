@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { DeckButton } from '../link/records';
 import { boundedText } from '../messages/bounded-text';
 import { Msg } from '../messages/message';
 import { firstStrongDirection } from '../messages/text-direction';
+import { isWeb } from '../platform/platform-kind';
 import { actionIcon } from './action-icon';
 import { labelGap } from './deck-grid';
 import { useDirection } from './direction';
@@ -15,7 +16,6 @@ import { ProgressCircle } from './progress-circle';
 import { Text } from './text';
 import { colors } from './theme';
 
-const web = Platform.OS === 'web';
 const pressSpinner = 12;
 const pressDiscInset = 4;
 const pressDiscMargin = 2;
@@ -53,7 +53,7 @@ export function Tile({ index, button, pressing, size, onTap }: TileProps) {
   const running = pressing ? l10n.text(Msg.running) : null;
   // A browser drops the focus of a button that becomes disabled, and the next key press with it, so
   // there a running tile stays an enabled button that does nothing and says that it is running.
-  const blocked = disabled && !(web && pressing);
+  const blocked = disabled && !(isWeb && pressing);
   return (
     <View style={styles.cell}>
       <View style={{ width: size, height: size }}>
@@ -62,9 +62,9 @@ export function Tile({ index, button, pressing, size, onTap }: TileProps) {
           onPress={onTap ?? undefined}
           accessibilityRole="button"
           // A browser has no value for a button, so there the running state is said with the label.
-          accessibilityLabel={web && running !== null ? `${label} · ${running}` : label}
+          accessibilityLabel={isWeb && running !== null ? `${label} · ${running}` : label}
           accessibilityState={{ disabled: blocked, busy: pressing }}
-          accessibilityValue={web || running === null ? undefined : { text: running }}
+          accessibilityValue={isWeb || running === null ? undefined : { text: running }}
           style={[circle, styles.disc]}
         >
           <TileFace button={button} size={size} />

@@ -1,5 +1,7 @@
 import { type ReactNode, createContext, useContext } from 'react';
-import { Platform, type StyleProp, View, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
+
+import { isWeb } from '../platform/platform-kind';
 
 export type Direction = 'ltr' | 'rtl';
 
@@ -24,12 +26,11 @@ export function DirectionScope({
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
-  const web = Platform.OS === 'web';
   // `dir` is a react-native-web prop that React Native's own types do not list.
-  const props = (web ? { dir: direction } : {}) as object;
+  const props = (isWeb ? { dir: direction } : {}) as object;
   return (
     <DirectionContext.Provider value={direction}>
-      <View {...props} style={[web ? null : { direction }, style]}>
+      <View {...props} style={[isWeb ? null : { direction }, style]}>
         {children}
       </View>
     </DirectionContext.Provider>

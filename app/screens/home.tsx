@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, Platform, StyleSheet, View } from 'react-native';
+import { AppState, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, IconButton, type MD3Theme, Portal, Snackbar, useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import type { DeckButton } from '../link/records';
 import type { LanguageCode } from '../messages/l10n';
 import { Msg } from '../messages/message';
 import { type PressFeel, feelPress } from '../platform/haptics';
+import { isWeb } from '../platform/platform-kind';
 import type { KeyValueStore } from '../platform/ports';
 import { useScreenAwake } from '../platform/screen-awake';
 import { BrandMark } from './brand-mark';
@@ -162,7 +163,7 @@ export function Home({ language, onLanguage, store, createComputers, createPrefe
     <Portal.Host>
       {/* On a device the page is hidden from the screen reader while a dialog is over it, since only
           iOS keeps to a modal view by itself; a browser keeps to the dialog by its aria-modal. */}
-      <SafeAreaView aria-hidden={Platform.OS !== 'web' && (sheet.open || picker.open)} style={styles.page}>
+      <SafeAreaView aria-hidden={!isWeb && (sheet.open || picker.open)} style={styles.page}>
         <View style={styles.column}>
           <View role="banner" style={[styles.header, readableColumn]}>
             <BrandMark />

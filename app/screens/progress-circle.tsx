@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
+import { Animated, Easing } from 'react-native';
 
+import { isWeb } from '../platform/platform-kind';
 import { colors } from './theme';
 
 const spinnerStroke = 2;
@@ -14,7 +15,7 @@ export function ProgressCircle({ size }: { size: number }) {
         toValue: 1,
         duration: 900,
         easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: !isWeb,
       }),
     );
     spin.start();

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Platform, View } from 'react-native';
+import { View } from 'react-native';
 import { MD3DarkTheme, type MD3Theme, type MD3TypescaleKey } from 'react-native-paper';
 
 import { type BundledFace, faceFiles, languageFaces } from '../messages/faces';
 import type { LanguageCode } from '../messages/l10n';
+import { isWeb } from '../platform/platform-kind';
 
 /** The companion colours, named by the role they play on every screen. */
 export const colors = {
@@ -44,7 +45,7 @@ const bundledFaces: readonly BundledFace[] = ['arabic', 'latin', 'hebrew'];
  */
 function fontFamily(weight: 'regular' | 'medium', language: LanguageCode, platformFamily: string): string {
   const face = languageFaces[language];
-  if (Platform.OS !== 'web') return face === 'system' ? platformFamily : faceFiles[face][weight];
+  if (!isWeb) return face === 'system' ? platformFamily : faceFiles[face][weight];
   if (face === 'system') return webFallback;
   const order = [face, ...bundledFaces.filter((other) => other !== face)];
   return [...order.map((each) => faceFiles[each][weight]), webFallback].join(', ');
