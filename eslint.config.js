@@ -1,5 +1,5 @@
 // Expo's flat config, plus type-only imports, typed promise checks, and the walls between the plain
-// core, the platform, Node and the test helpers.
+// core, the platform, Node and the test helpers, with the one-way order of the app's folders.
 const { builtinModules } = require('node:module');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
@@ -8,6 +8,22 @@ const platformModules = ['react', 'react-*', 'react-native', 'react-native-*', '
 const tests = ['**/*.test.ts', '**/*.test.tsx'];
 // The Node variants of the platform adapters; their .native and .web siblings are what the app bundles.
 const nodeAdapters = ['app/platform/*.node.ts'];
+
+// What each folder of app/ may import besides itself; app/main.tsx, the shell, may import them all.
+const folderOrder = {
+  shared: [],
+  messages: ['shared'],
+  platform: ['shared'],
+  link: ['shared', 'messages', 'platform'],
+  controller: ['shared', 'messages', 'platform', 'link'],
+  screens: ['shared', 'messages', 'platform', 'link', 'controller'],
+};
+const folderZones = Object.entries(folderOrder).map(([folder, allowed]) => ({
+  target: `./app/${folder}`,
+  from: './app',
+  except: [folder, ...allowed].map((name) => `./${name}`),
+  message: `app/${folder} may import ${allowed.length > 0 ? `only ${allowed.join(', ')}` : 'nothing else in app/'}: the folders depend one way.`,
+}));
 
 const noTestHelpers = {
   regex: '^(\\.\\./)+test/',
@@ -22,11 +38,27 @@ const noPlatform = {
   group: platformModules,
   message: 'The core reaches the platform only through app/platform.',
 };
+const noVariant = {
+  regex: 'platform/[^/]+\\.(native|web|node)$',
+  message: 'Import a platform adapter by its plain name: the bundler or the test runner picks the variant.',
+};
+const linkThroughPorts = {
+  regex: '^\\.\\./platform/(?!(ports|http-client|resolver)$)',
+  message:
+    'The link reaches the platform through ports.ts; the only adapters it names are the client factory and resolver it builds by default.',
+};
+const noPlatformOs = {
+  name: 'react-native',
+  importNames: ['Platform'],
+  message: 'Which platform the app runs on is asked of app/platform/platform-kind.ts.',
+};
 const nodeGlobals = ['Buffer', 'process', '__dirname', '__filename', 'require', 'module', 'exports', 'global']
   .concat(['setImmediate', 'clearImmediate'])
   .map((name) => ({ name, message: 'A Node global; the app reaches Node only through app/platform.' }));
 
-const restrictedImports = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+const restrictedImports = (patterns, paths = []) => ({
+  'no-restricted-imports': ['error', { patterns, paths }],
+});
 
 module.exports = defineConfig([
   expoConfig,
@@ -53,25 +85,42 @@ module.exports = defineConfig([
   {
     files: ['**/*.ts', '**/*.tsx', '**/*.js'],
     ignores: [...tests, 'test/**', 'bench/**', 'e2e/**'],
-    rules: restrictedImports(noTestHelpers),
+    rules: restrictedImports([noTestHelpers]),
   },
   {
     files: ['index.ts', 'app/**'],
     ignores: [...tests, ...nodeAdapters],
     rules: {
-      ...restrictedImports(noTestHelpers, noNode),
+      ...restrictedImports([noTestHelpers, noNode]),
       'no-restricted-globals': ['error', ...nodeGlobals],
     },
   },
   {
-    files: ['app/messages/**', 'app/link/**', 'app/controller/**', 'app/shared/**'],
+    files: ['index.ts', 'app/*', 'app/screens/**'],
     ignores: tests,
-    rules: restrictedImports(noTestHelpers, noNode, noPlatform),
+    rules: restrictedImports([noTestHelpers, noNode, noVariant], [noPlatformOs]),
+  },
+  {
+    files: ['app/messages/**', 'app/controller/**', 'app/shared/**'],
+    ignores: tests,
+    rules: restrictedImports([noTestHelpers, noNode, noPlatform, noVariant]),
+  },
+  {
+    files: ['app/link/**'],
+    ignores: tests,
+    rules: restrictedImports([noTestHelpers, noNode, noPlatform, linkThroughPorts]),
   },
   {
     files: ['app/messages/**', 'app/link/**', 'app/controller/**', 'app/shared/**'].map(
       (folder) => `${folder}/*.test.ts`,
     ),
-    rules: restrictedImports(noPlatform),
+    rules: restrictedImports([noPlatform]),
+  },
+  {
+    files: ['index.ts', 'app/**'],
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': ['error', { zones: folderZones }],
+    },
   },
 ]);
