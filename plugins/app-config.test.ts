@@ -7,6 +7,8 @@ import { promisify } from 'node:util';
 import plist from '@expo/plist';
 import { AndroidConfig, XML } from 'expo/config-plugins';
 
+import { template } from '../scripts/prebuild';
+
 const projectDir = resolve(__dirname, '..');
 // Everything the app's config reads; the native folders are made from these alone.
 const configSources = ['app.json', 'package.json', 'index.ts', 'plugins', 'assets'];
@@ -16,15 +18,18 @@ interface Prebuilt {
   output: string;
 }
 
-/** Generates the native projects into a scratch copy of the project, as a native build would. */
+/**
+ * Generates the native projects into a scratch copy of the project, as a native build would, through
+ * the same script as `npm run prebuild`, from the SDK's template.
+ */
 async function prebuild(): Promise<Prebuilt> {
   const dir = mkdtempSync(join(tmpdir(), 'tavro-prebuild-'));
   for (const source of configSources)
     cpSync(join(projectDir, source), join(dir, source), { recursive: true });
   symlinkSync(join(projectDir, 'node_modules'), join(dir, 'node_modules'), 'dir');
   const { stdout, stderr } = await promisify(execFile)(
-    join(projectDir, 'node_modules', '.bin', 'expo'),
-    ['prebuild', '--no-install', '--clean'],
+    join(projectDir, 'node_modules', '.bin', 'tsx'),
+    [join(projectDir, 'scripts', 'prebuild.ts'), '--no-install', '--clean'],
     {
       cwd: dir,
       env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
@@ -79,6 +84,38 @@ describe('the native projects that a build gets', () => {
       .split('\n')
       .filter((line) => line.startsWith('»') || /\bInstall\b/.test(line));
     expect(warnings).toEqual([]);
+  });
+
+  it(`come from ${template.name}@${template.version}, the template of the pinned SDK`, () => {
+    // A template of another SDK asks for other versions of expo and React Native, and says so.
+    expect(built.output).toContain('Finished prebuild');
+    expect(built.output.split('\n').filter((line) => line.includes('instead of recommended'))).toEqual([]);
+    const templatePackage = JSON.parse(
+      readFileSync(join(projectDir, 'node_modules', template.name, 'package.json'), 'utf8'),
+    ) as { version: string; dependencies: Record<string, string> };
+    const project = JSON.parse(readFileSync(join(projectDir, 'package.json'), 'utf8')) as {
+      dependencies: Record<string, string>;
+      devDependencies: Record<string, string>;
+    };
+    expect(templatePackage.version).toBe(template.version);
+    expect(project.devDependencies[template.name]).toBe(template.version);
+    expect(templatePackage.dependencies['react-native']).toBe(project.dependencies['react-native']);
+    expect(templatePackage.dependencies.expo).toBe(`~${project.dependencies.expo}`);
+  });
+
+  it('are made from the same template on EAS Build, in every profile', () => {
+    const eas = JSON.parse(readFileSync(join(projectDir, 'eas.json'), 'utf8')) as {
+      build: Record<string, { extends?: string; prebuildCommand?: string }>;
+    };
+    const command = (profile: string): string | undefined => {
+      const settings = eas.build[profile];
+      return settings?.prebuildCommand ?? (settings?.extends ? command(settings.extends) : undefined);
+    };
+    for (const profile of ['development', 'preview', 'production'])
+      expect([profile, command(profile)]).toEqual([
+        profile,
+        `prebuild --template ${template.name}@${template.version}`,
+      ]);
   });
 
   it('ask Android for the camera and the network only, and remove what libraries would add', async () => {
