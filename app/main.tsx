@@ -2,13 +2,14 @@ import { useFonts } from 'expo-font';
 import { useLocales } from 'expo-localization';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { type ComponentProps, useCallback, useEffect, useMemo, useState } from 'react';
+import { type ComponentProps, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
+import { LanguageSetting } from './controller/language-setting';
 import { faceFiles } from './messages/faces';
-import { L10n, type LanguageCode, isLanguageCode, languageDirection } from './messages/l10n';
+import { L10n, type LanguageCode, languageDirection } from './messages/l10n';
 import type { KeyValueStore } from './platform/ports';
 import { isWeb } from './platform/platform-kind';
 import { createAppStore } from './platform/store';
@@ -17,9 +18,7 @@ import { Home } from './screens/home';
 import { Icon, type IconName } from './screens/icon';
 import { L10nProvider } from './screens/l10n-context';
 import { buildTheme, colors } from './screens/theme';
-import { SerialQueue } from './shared/serial-queue';
-
-const languageKey = 'language.v1';
+import { useNotifier } from './screens/use-notifier';
 
 /** The language tag of the document: the one Chinese catalog is written in simplified characters. */
 function documentLanguage(code: LanguageCode): string {
@@ -76,45 +75,23 @@ export interface TavroDeckAppProps {
  */
 export function TavroDeckApp({ store }: TavroDeckAppProps) {
   const [appStore] = useState(() => store ?? createAppStore());
-  const [language, setLanguage] = useState<LanguageCode | null>(null);
-  const [ready, setReady] = useState(false);
-  const [languageWrites] = useState(() => new SerialQueue());
+  const [languageSetting] = useState(() => new LanguageSetting({ store: appStore }));
+  useNotifier(languageSetting);
   const [fontsLoaded, fontError] = useFonts(fontSources);
   const deviceLocales = useLocales();
 
   useEffect(() => {
-    let shown = true;
-    async function restoreLanguage() {
-      // An unreadable choice is treated like none: the device's language is a fine start.
-      const stored = await appStore.getItem(languageKey).catch(() => null);
-      if (!shown) return;
-      // A stored choice counts only when it is exactly one of our codes: the lenient device rule would
-      // turn "EN" or "en-GB" into a language the user never picked.
-      setLanguage(stored !== null && isLanguageCode(stored) ? stored : null);
-      setReady(true);
-    }
-    void restoreLanguage();
-    return () => {
-      shown = false;
-    };
-  }, [appStore]);
+    void languageSetting.load();
+    return () => languageSetting.dispose();
+  }, [languageSetting]);
 
-  const chooseLanguage = useCallback(
-    (code: LanguageCode | null): Promise<void> => {
-      setLanguage(code);
-      return languageWrites.run(() =>
-        code === null ? appStore.removeItem(languageKey) : appStore.setItem(languageKey, code),
-      );
-    },
-    [appStore, languageWrites],
-  );
-
+  const { language, loaded } = languageSetting;
   const active = language ?? L10n.resolve(deviceLocales.map((locale) => locale.languageTag));
   const l10n = useMemo(() => new L10n(active), [active]);
   const theme = useMemo(() => buildTheme(fontsLoaded || !waitsForFonts, active), [fontsLoaded, active]);
   // A font that fails to load leaves the platform's typeface; the app starts all the same.
   const fontsSettled = fontsLoaded || fontError != null || !waitsForFonts;
-  const shown = ready && fontsSettled;
+  const shown = loaded && fontsSettled;
 
   useEffect(() => {
     if (shown) SplashScreen.hide();
@@ -135,7 +112,11 @@ export function TavroDeckApp({ store }: TavroDeckAppProps) {
           <DirectionScope direction={languageDirection(active)} style={styles.page}>
             <StatusBar style="light" />
             {shown ? (
-              <Home store={appStore} language={language} onLanguage={chooseLanguage} />
+              <Home
+                store={appStore}
+                language={language}
+                onLanguage={(code) => languageSetting.choose(code)}
+              />
             ) : (
               <View style={styles.loading}>
                 <ActivityIndicator size="large" />
