@@ -1,6 +1,6 @@
 import { IDBFactory } from 'fake-indexeddb';
 
-import { IndexedDbStore } from './store.web';
+import { IndexedDbStore, openTimeLimit } from './store.web';
 
 const utf8 = (text: string) => Buffer.from(text, 'utf8');
 
@@ -44,7 +44,7 @@ const recordOf = async (factory: IDBFactory, key: string) => {
   return record;
 };
 
-const storeAtRest = (factory: IDBFactory, key: string, record: unknown) =>
+const storeAtRest = (factory: IDBFactory, key: IDBValidKey, record: unknown) =>
   underlying(factory, 'readwrite', (store) => settled(store.put(record, key)));
 
 /** The record with the lowest bit of one byte flipped; a negative index counts from the end. */
@@ -151,16 +151,96 @@ describe('IndexedDbStore', () => {
     healed.close();
   });
 
-  it('fails, without waiting, while a page of an older build holds the broken database open', async () => {
-    const factory = new IDBFactory();
-    const stale = await settled(factory.open('key-value.v1', 1));
-    const store = new IndexedDbStore(factory);
-    await expect(store.getItem('language.v1')).rejects.toThrow('held open by another page');
+  describe('while another page holds the database', () => {
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }));
+    afterEach(() => jest.useRealTimers());
 
-    stale.close();
-    expect(await store.getItem('language.v1')).toBeNull();
-    await store.setItem('language.v1', 'de');
-    expect(await new IndexedDbStore(factory).getItem('language.v1')).toBe('de');
+    /** How a call ends; 'pending' while it has not. */
+    const outcomeOf = (call: Promise<unknown>) => {
+      let outcome = 'pending';
+      call.then(
+        () => (outcome = 'done'),
+        (error: unknown) => (outcome = error instanceof Error ? error.message : String(error)),
+      );
+      return () => outcome;
+    };
+    const aTurn = () => new Promise((resolve) => setImmediate(resolve));
+
+    it('fails, without waiting, while a page of an older build holds the broken database open', async () => {
+      const factory = new IDBFactory();
+      const stale = await settled(factory.open('key-value.v1', 1));
+      const store = new IndexedDbStore(factory);
+      await expect(store.getItem('language.v1')).rejects.toThrow('held open by another page');
+      // The next call waits for the same upgrade, within the time limit.
+      const next = outcomeOf(store.getItem('installation.v1'));
+      await jest.advanceTimersByTimeAsync(openTimeLimit);
+      expect(next()).toMatch(/did not open within/);
+
+      stale.close();
+      expect(await store.getItem('language.v1')).toBeNull();
+      await store.setItem('language.v1', 'de');
+      expect(await new IndexedDbStore(factory).getItem('language.v1')).toBe('de');
+    });
+
+    it('fails within the time limit while another page holds back an upgrade, and opens once it is let go', async () => {
+      const factory = new IDBFactory();
+      await new IndexedDbStore(factory).setItem('language.v1', 'ur');
+      const stale = await settled(factory.open('key-value.v1'));
+      // A newer build asks for an upgrade, which waits for the stale page to let go; an open without
+      // a version waits behind it and hears nothing at all.
+      const upgrade = settled(factory.open('key-value.v1', stale.version + 1));
+
+      const store = new IndexedDbStore(factory);
+      const reading = outcomeOf(store.getItem('language.v1'));
+      await jest.advanceTimersByTimeAsync(openTimeLimit - 1);
+      await aTurn();
+      expect(reading()).toBe('pending');
+      await jest.advanceTimersByTimeAsync(1);
+      expect(reading()).toMatch(/did not open within/);
+
+      stale.close();
+      (await upgrade).close();
+      expect(await store.getItem('language.v1')).toBe('ur');
+    });
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    [
+      'an AES-CBC key',
+      () => crypto.subtle.generateKey({ name: 'AES-CBC', length: 256 }, false, ['encrypt', 'decrypt']),
+    ],
+    [
+      'a shorter AES-GCM key',
+      () => crypto.subtle.generateKey({ name: 'AES-GCM', length: 128 }, false, ['encrypt', 'decrypt']),
+    ],
+    [
+      'an AES-GCM key that only decrypts',
+      () => crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['decrypt']),
+    ],
+    [
+      'an AES-GCM key that only encrypts',
+      () => crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt']),
+    ],
+    [
+      'an HMAC key',
+      () => crypto.subtle.generateKey({ name: 'HMAC', hash: 'SHA-256' }, false, ['sign', 'verify']),
+    ],
+    ['a value that is not a key', async () => 'key'],
+  ])('replaces %s stored as the master key, and keeps what it stores from then on', async (_, spoiled) => {
+    const factory = new IDBFactory();
+    await new IndexedDbStore(factory).setItem('installation.v1', '0123456789abcdef0123456789abcdef');
+    await storeAtRest(factory, 0, await spoiled());
+
+    const store = new IndexedDbStore(factory);
+    expect(await store.getItem('installation.v1')).toBeNull();
+    await store.setItem('installation.v1', 'fedcba9876543210fedcba9876543210');
+    expect(await new IndexedDbStore(factory).getItem('installation.v1')).toBe(
+      'fedcba9876543210fedcba9876543210',
+    );
+    expect((await atRest(factory)).get(0)).toMatchObject({
+      algorithm: { name: 'AES-GCM', length: 256 },
+      usages: expect.arrayContaining(['encrypt', 'decrypt']) as unknown,
+    });
   });
 
   it('shares one master key between tabs that start at the same time', async () => {

@@ -16,6 +16,12 @@ const databaseName = 'key-value.v1';
 const objectStoreName = 'values';
 // Values live under string keys; the master key lives under a number, which no string key can equal.
 const masterKeyId = 0;
+const masterKeyAlgorithm = { name: 'AES-GCM', length: 256 } as const;
+/**
+ * How long a call waits for the database to open. An open waits without any event while another page
+ * holds an upgrade back, and the page must show its message rather than a spinner.
+ */
+export const openTimeLimit = 3000;
 
 const encoder = new TextEncoder();
 const decoder = new TextDecoder();
@@ -25,7 +31,10 @@ const decoder = new TextDecoder();
  * kept in the same database. Values that do not open read as absent; failures of IndexedDB are raised.
  */
 export class IndexedDbStore implements KeyValueStore {
+  /** The open in progress or done, shared by every call until it fails or the connection closes. */
   private _database: Promise<IDBDatabase> | null = null;
+  /** Fails each call that waits for the open in progress. */
+  private readonly _waiting = new Set<(error: Error) => void>();
   private _masterKey: Promise<CryptoKey> | null = null;
   // Operations run one at a time in call order, whatever the outcome of the one before.
   private readonly _queue = new SerialQueue();
@@ -70,12 +79,40 @@ export class IndexedDbStore implements KeyValueStore {
     });
   }
 
+  /**
+   * The database, or a failure once the call has waited `openTimeLimit` or the open has been held back
+   * by another page. The open itself goes on, and the calls after it wait for it again, so that the
+   * store works as soon as the other page lets go.
+   */
   private _open(): Promise<IDBDatabase> {
-    this._database ??= this._connect().catch((error: unknown) => {
-      this._database = null;
-      throw error;
+    if (this._database === null) {
+      const database = this._connect(() => {
+        const held = new Error('IndexedDB is held open by another page');
+        for (const fail of [...this._waiting]) fail(held);
+      });
+      this._database = database;
+      database.catch(() => {
+        if (this._database === database) this._database = null;
+      });
+    }
+    const database = this._database;
+    return new Promise<IDBDatabase>((resolve, reject) => {
+      const fail = (error: Error) => {
+        this._waiting.delete(fail);
+        clearTimeout(timer);
+        reject(error);
+      };
+      const timer = setTimeout(
+        () => fail(new Error(`IndexedDB did not open within ${openTimeLimit} ms`)),
+        openTimeLimit,
+      );
+      this._waiting.add(fail);
+      database.then((open) => {
+        this._waiting.delete(fail);
+        clearTimeout(timer);
+        resolve(open);
+      }, fail);
     });
-    return this._database;
   }
 
   /**
@@ -83,35 +120,31 @@ export class IndexedDbStore implements KeyValueStore {
    * upgrade or by another build) is upgraded to the next version with the store made anew: the values
    * it held could not be read anyway, and otherwise every later call would fail the same way.
    */
-  private async _connect(): Promise<IDBDatabase> {
+  private async _connect(onBlocked: () => void): Promise<IDBDatabase> {
     const factory = this._factory ?? indexedDB;
-    const database = await this._openAt(factory, undefined);
+    const database = await this._openAt(factory, undefined, onBlocked);
     if (database.objectStoreNames.contains(objectStoreName)) return database;
     const version = database.version + 1;
     database.close();
-    return this._openAt(factory, version);
+    return this._openAt(factory, version, onBlocked);
   }
 
-  private _openAt(factory: IDBFactory, version: number | undefined): Promise<IDBDatabase> {
+  private _openAt(
+    factory: IDBFactory,
+    version: number | undefined,
+    onBlocked: () => void,
+  ): Promise<IDBDatabase> {
     return new Promise<IDBDatabase>((resolve, reject) => {
       const opening = factory.open(databaseName, version);
-      let refused = false;
       opening.onupgradeneeded = () => {
         const database = opening.result;
         if (!database.objectStoreNames.contains(objectStoreName)) database.createObjectStore(objectStoreName);
       };
-      // Another tab that keeps an old connection open holds the upgrade back; this call fails rather
-      // than waiting for it, and a later call tries again.
-      opening.onblocked = () => {
-        refused = true;
-        reject(new Error('IndexedDB is held open by another page'));
-      };
+      // Another tab that keeps an old connection open holds the upgrade back: the calls fail rather
+      // than waiting for it, and the upgrade goes on once that tab lets go.
+      opening.onblocked = onBlocked;
       opening.onsuccess = () => {
         const database = opening.result;
-        if (refused) {
-          database.close();
-          return;
-        }
         // Let go of a connection that another tab needs closed or that the browser has closed, and
         // open a new one on the next call.
         database.onversionchange = () => {
@@ -135,14 +168,14 @@ export class IndexedDbStore implements KeyValueStore {
     return this._masterKey;
   }
 
-  /** Reads the master key, or makes one when there is none; the first tab to store its key wins. */
+  /**
+   * Reads the master key, or makes one when there is none or the stored one cannot seal and open
+   * values; the first tab to store its key wins.
+   */
   private async _loadMasterKey(): Promise<CryptoKey> {
-    const stored = await this._run('readonly', (store) => store.get(masterKeyId));
-    if (stored instanceof CryptoKey) return stored;
-    const fresh = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
-      'encrypt',
-      'decrypt',
-    ]);
+    const stored: unknown = await this._run('readonly', (store) => store.get(masterKeyId));
+    if (isMasterKey(stored)) return stored;
+    const fresh = await crypto.subtle.generateKey(masterKeyAlgorithm, false, ['encrypt', 'decrypt']);
     try {
       await this._run('readwrite', (store) =>
         stored === undefined ? store.add(fresh, masterKeyId) : store.put(fresh, masterKeyId),
@@ -150,11 +183,23 @@ export class IndexedDbStore implements KeyValueStore {
       return fresh;
     } catch (error) {
       if (!(error instanceof DOMException && error.name === 'ConstraintError')) throw error;
-      const winner = await this._run('readonly', (store) => store.get(masterKeyId));
-      if (winner instanceof CryptoKey) return winner;
+      const winner: unknown = await this._run('readonly', (store) => store.get(masterKeyId));
+      if (isMasterKey(winner)) return winner;
       throw error;
     }
   }
+}
+
+/** Whether a stored value is a key that can both seal and open values as this store does. */
+function isMasterKey(value: unknown): value is CryptoKey {
+  if (!(value instanceof CryptoKey) || value.type !== 'secret') return false;
+  const algorithm = value.algorithm as Partial<AesKeyAlgorithm>;
+  return (
+    algorithm.name === masterKeyAlgorithm.name &&
+    algorithm.length === masterKeyAlgorithm.length &&
+    value.usages.includes('encrypt') &&
+    value.usages.includes('decrypt')
+  );
 }
 
 function additionalData(key: string): Uint8Array<ArrayBuffer> {
