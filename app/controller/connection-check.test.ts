@@ -3,6 +3,8 @@ import { Msg } from '../messages/message';
 import { readNetwork } from '../platform/network-info.native';
 import type { PhoneNetwork, Resolver } from '../platform/ports';
 import { parseIpAddress } from '../shared/ip-address';
+import { fetchOpaqueProbe } from '../platform/cross-origin.web';
+import { browserHttpClient } from '../platform/http-client.web';
 import { type CheckResults, ConnectionCheck, adviceFor, guessNetwork } from './connection-check';
 
 import {
@@ -150,5 +152,54 @@ describe('ConnectionCheck', () => {
     await running;
     await Promise.all(sockets);
     expect(seen.at(-1)).toBeNull();
+  });
+
+  describe('in a browser', () => {
+    /**
+     * The browser's fetch as a page of another origin sees it, its requests taken to the port: an
+     * answer without CORS headers fails as a refused connection does, except in no-cors mode, where
+     * any answer comes back opaque.
+     */
+    const browserFetch =
+      (port: number): typeof fetch =>
+      async (input, init) => {
+        const url = new URL(String(input));
+        url.host = `127.0.0.1:${port}`;
+        const { mode, ...rest } = init ?? {};
+        const answer = await fetch(url, rest);
+        if (mode === 'no-cors') {
+          await answer.body?.cancel();
+          return Object.defineProperty(new Response(null), 'type', { value: 'opaque' });
+        }
+        if (answer.headers.get('access-control-allow-origin') === null) {
+          await answer.body?.cancel();
+          throw new TypeError('Failed to fetch');
+        }
+        return answer;
+      };
+
+    it.each([
+      ['answers without CORS headers', false, 'answersOpaquely', Msg.adviceAllowOrigin],
+      ['answers and allows the page', true, 'answers', Msg.adviceAnswers],
+      ['refuses the connection', null, 'refused', Msg.adviceRefused],
+    ] as const)('tells a computer that %s', async (_, allows, reached, advice) => {
+      const port =
+        allows === null
+          ? await closedPort()
+          : (
+              await startServer((_, response) =>
+                response.writeHead(404, allows ? { 'access-control-allow-origin': '*' } : {}).end(),
+              )
+            ).port;
+      const check = new ConnectionCheck({
+        network: async () => wifi('10.0.0.7'),
+        http: browserHttpClient(browserFetch(port)),
+        opaque: fetchOpaqueProbe(browserFetch(port)),
+        timeout: 500,
+      });
+      checks.push(check);
+      await check.run(computer);
+      expect(check.results).toMatchObject({ computer: reached, advice });
+    });
   });
 });

@@ -1,11 +1,13 @@
 import type { ComputerAddress } from '../link/address';
 import { knock } from '../link/knock';
+import { opaqueProbe } from '../platform/cross-origin';
 import { Msg } from '../messages/message';
 import { readNetwork as platformNetwork } from '../platform/network-info';
 import {
   type HttpClientFactory,
   NetworkError,
   type NetworkReader,
+  type OpaqueProbe,
   type PhoneNetwork,
   type Resolver,
   TimeoutError,
@@ -18,10 +20,11 @@ import { isKind } from './describe-error';
 export type NetworkGuess = 'same' | 'probablyOther' | 'other' | 'unknown';
 
 /**
- * What came back from the computer's port: any HTTP answer, a refused connection (nothing listens),
+ * What came back from the computer's port: any HTTP answer, an answer that does not allow this page
+ * to read it (a browser's request without CORS headers), a refused connection (nothing listens),
  * silence (a firewall or a network that keeps devices apart), or nothing sent at all.
  */
-export type Reachability = 'answers' | 'refused' | 'noAnswer' | 'skipped';
+export type Reachability = 'answers' | 'answersOpaquely' | 'refused' | 'noAnswer' | 'skipped';
 
 /** The results so far, each present once its step has ended. */
 export interface CheckResults {
@@ -64,6 +67,7 @@ export function adviceFor(
   if (phone.kind === 'cellular') return Msg.adviceCellular;
   // An answer or a refusal proves that the computer itself is reachable, whatever the addresses say.
   if (computer === 'answers') return Msg.adviceAnswers;
+  if (computer === 'answersOpaquely') return Msg.adviceAllowOrigin;
   if (computer === 'refused') return Msg.adviceRefused;
   if (network === 'other' || network === 'probablyOther') return Msg.adviceOtherNetwork;
   return ios ? Msg.adviceSilentIos : Msg.adviceSilent;
@@ -98,6 +102,8 @@ export interface ConnectionCheckOptions {
   timeout?: number;
   /** Whether the phone runs iOS, where local network access is a permission of its own. */
   ios?: boolean;
+  /** Tells an answer that the page may not read from none; the platform's own by default. */
+  opaque?: OpaqueProbe | null;
 }
 
 /**
@@ -166,9 +172,10 @@ export class ConnectionCheck extends ChangeNotifier {
   }
 
   private async _knock(address: ComputerAddress, signal: AbortSignal): Promise<Reachability> {
-    const { http, resolve, timeout } = this._options;
+    const { http, resolve, timeout, opaque = opaqueProbe } = this._options;
     try {
-      return (await knock(address, { http, resolve, timeout, signal })) ? 'answers' : 'skipped';
+      const result = await knock(address, { http, resolve, timeout, signal, opaque });
+      return result === 'notLocal' ? 'skipped' : result;
     } catch (failure) {
       return reachabilityOf(failure);
     }

@@ -30,6 +30,7 @@ const withPlaceholder: ReadonlySet<Msg> = new Set([
   Msg.adviceRefused,
   Msg.adviceSilent,
   Msg.adviceSilentIos,
+  Msg.adviceAllowOrigin,
 ]);
 
 /** Every way a raw catalog can break its layout, as readable lines. */

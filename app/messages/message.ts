@@ -112,6 +112,9 @@ export enum Msg {
   pictureFailed,
   torchOn,
   torchOff,
+
+  // The connection check in a browser, where the computer answers without allowing the page.
+  adviceAllowOrigin,
 }
 
 /** The name of a message code, which is how every language's catalog file keys its text. */

@@ -86,3 +86,9 @@ export interface PhoneNetwork {
 
 /** Reads the phone's network connection; never raises: what cannot be read is reported unknown. */
 export type NetworkReader = () => Promise<PhoneNetwork>;
+
+/**
+ * Whether anything answers HTTP at `url` with an answer that the page may not read, as a browser's
+ * request without CORS headers; false when nothing answered. Ends at once when `signal` aborts.
+ */
+export type OpaqueProbe = (url: string, signal: AbortSignal) => Promise<boolean>;

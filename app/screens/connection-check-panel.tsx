@@ -12,6 +12,7 @@ import { type ComputerAddress, hostForUrl } from '../link/address';
 import type { L10n } from '../messages/l10n';
 import { Msg } from '../messages/message';
 import { isIos } from '../platform/platform-kind';
+import { pageOrigin } from '../platform/cross-origin';
 import type { PhoneNetwork } from '../platform/ports';
 import { Button } from './button';
 import { Icon } from './icon';
@@ -54,6 +55,7 @@ const networkViews: Record<NetworkGuess, { text: Msg; tone: Tone }> = {
 
 const computerViews: Record<Reachability, { text: Msg; tone: Tone }> = {
   answers: { text: Msg.computerAnswers, tone: 'good' },
+  answersOpaquely: { text: Msg.computerAnswers, tone: 'good' },
   refused: { text: Msg.computerRefused, tone: 'bad' },
   noAnswer: { text: Msg.computerSilent, tone: 'bad' },
   skipped: { text: Msg.checkSkipped, tone: 'unsure' },
@@ -145,7 +147,12 @@ export function ConnectionCheckPanel({
             <Step key={labels[index]} label={labels[index] ?? ''} step={step} running={running} />
           ))}
           {results.advice !== undefined && (
-            <Text style={styles.advice}>{l10n.text(results.advice, l10n.brand)}</Text>
+            <Text style={styles.advice}>
+              {l10n.text(
+                results.advice,
+                results.advice === Msg.adviceAllowOrigin ? isolated(pageOrigin()) : l10n.brand,
+              )}
+            </Text>
           )}
         </View>
       )}

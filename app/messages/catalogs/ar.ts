@@ -114,4 +114,8 @@ export const ar: Catalog = {
   pictureFailed: 'تعذّرت قراءة هذه الصورة. اختر صورة أخرى.',
   torchOn: 'تشغيل الكشاف',
   torchOff: 'إطفاء الكشاف',
+
+  // The connection check in a browser, where the computer answers without allowing the page.
+  adviceAllowOrigin:
+    'الكمبيوتر يستجيب، لكنه لا يسمح لهذه الصفحة على {x} بقراءة ردوده. اسمح بهذا العنوان على الكمبيوتر، أو استخدم التطبيق على هاتف.',
 };

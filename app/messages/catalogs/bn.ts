@@ -113,4 +113,8 @@ export const bn: Catalog = {
   pictureFailed: 'ছবিটি পড়া যায়নি। অন্য একটি ছবি বেছে নিন।',
   torchOn: 'টর্চ চালু করুন',
   torchOff: 'টর্চ বন্ধ করুন',
+
+  // The connection check in a browser, where the computer answers without allowing the page.
+  adviceAllowOrigin:
+    'কম্পিউটার সাড়া দিচ্ছে, কিন্তু {x}-এর এই পেজকে তার উত্তর পড়তে দিচ্ছে না। কম্পিউটারে ঠিকানাটির অনুমতি দিন, অথবা ফোনে অ্যাপটি ব্যবহার করুন।',
 };

@@ -123,4 +123,8 @@ export const de: Catalog = {
   pictureFailed: 'Dieses Bild konnte nicht gelesen werden. Wähle ein anderes.',
   torchOn: 'Taschenlampe einschalten',
   torchOff: 'Taschenlampe ausschalten',
+
+  // The connection check in a browser, where the computer answers without allowing the page.
+  adviceAllowOrigin:
+    'Der Computer antwortet, erlaubt dieser Seite unter {x} aber nicht, seine Antworten zu lesen. Erlaube diese Adresse auf dem Computer oder nutze die App auf einem Telefon.',
 };

@@ -114,4 +114,8 @@ export const en: Catalog = {
   pictureFailed: 'Couldn’t read that picture. Choose another one.',
   torchOn: 'Turn on the torch',
   torchOff: 'Turn off the torch',
+
+  // The connection check in a browser, where the computer answers without allowing the page.
+  adviceAllowOrigin:
+    'The computer answers, but doesn’t allow this page at {x} to read its answers. Allow that address on the computer, or use the app on a phone.',
 };

@@ -120,4 +120,8 @@ export const es: Catalog = {
   pictureFailed: 'No se pudo leer esa imagen. Elige otra.',
   torchOn: 'Encender la linterna',
   torchOff: 'Apagar la linterna',
+
+  // The connection check in a browser, where the computer answers without allowing the page.
+  adviceAllowOrigin:
+    'El ordenador responde, pero no permite que esta página en {x} lea sus respuestas. Permite esa dirección en el ordenador o usa la app en un teléfono.',
 };

@@ -113,4 +113,8 @@ export const fa: Catalog = {
   pictureFailed: 'این تصویر خوانده نشد. تصویر دیگری انتخاب کنید.',
   torchOn: 'روشن کردن چراغ‌قوه',
   torchOff: 'خاموش کردن چراغ‌قوه',
+
+  // The connection check in a browser, where the computer answers without allowing the page.
+  adviceAllowOrigin:
+    'رایانه پاسخ می‌دهد، اما به این صفحه در {x} اجازهٔ خواندن پاسخ‌هایش را نمی‌دهد. این نشانی را روی رایانه مجاز کنید، یا از برنامه روی تلفن استفاده کنید.',
 };

@@ -119,4 +119,8 @@ export const fr: Catalog = {
   pictureFailed: 'Impossible de lire cette image. Choisissez-en une autre.',
   torchOn: 'Allumer la lampe',
   torchOff: 'Éteindre la lampe',
+
+  // The connection check in a browser, where the computer answers without allowing the page.
+  adviceAllowOrigin:
+    'L’ordinateur répond, mais n’autorise pas cette page à {x} à lire ses réponses. Autorisez cette adresse sur l’ordinateur, ou utilisez l’app sur un téléphone.',
 };

@@ -120,4 +120,8 @@ export const ha: Catalog = {
   pictureFailed: 'Ba a iya karanta wannan hoton ba. Zaɓi wani.',
   torchOn: 'Kunna fitila',
   torchOff: 'Kashe fitila',
+
+  // The connection check in a browser, where the computer answers without allowing the page.
+  adviceAllowOrigin:
+    'Kwamfutar tana amsawa, amma ba ta bar wannan shafi a {x} ya karanta amsoshinta ba. Ba da izinin wannan adireshi a kwamfutar, ko yi amfani da manhajar a waya.',
 };

@@ -112,4 +112,8 @@ export const he: Catalog = {
   pictureFailed: 'לא ניתן היה לקרוא את התמונה הזו. יש לבחור תמונה אחרת.',
   torchOn: 'הדלקת הפנס',
   torchOff: 'כיבוי הפנס',
+
+  // The connection check in a browser, where the computer answers without allowing the page.
+  adviceAllowOrigin:
+    'המחשב עונה, אבל לא מאפשר לדף הזה בכתובת {x} לקרוא את התשובות שלו. יש לאשר את הכתובת הזו במחשב, או להשתמש באפליקציה בטלפון.',
 };

@@ -112,4 +112,8 @@ export const hi: Catalog = {
   pictureFailed: 'यह तस्वीर पढ़ी नहीं जा सकी। कोई दूसरी तस्वीर चुनें।',
   torchOn: 'टॉर्च चालू करें',
   torchOff: 'टॉर्च बंद करें',
+
+  // The connection check in a browser, where the computer answers without allowing the page.
+  adviceAllowOrigin:
+    'कंप्यूटर जवाब देता है, लेकिन {x} पर इस पेज को अपने जवाब पढ़ने नहीं देता। कंप्यूटर पर इस पते की अनुमति दें, या फ़ोन पर ऐप इस्तेमाल करें।',
 };

@@ -117,4 +117,8 @@ export const id: Catalog = {
   pictureFailed: 'Gambar itu tidak dapat dibaca. Pilih gambar lain.',
   torchOn: 'Nyalakan senter',
   torchOff: 'Matikan senter',
+
+  // The connection check in a browser, where the computer answers without allowing the page.
+  adviceAllowOrigin:
+    'Komputer menjawab, tetapi tidak mengizinkan halaman ini di {x} membaca jawabannya. Izinkan alamat itu di komputer, atau gunakan aplikasi di ponsel.',
 };

@@ -119,4 +119,8 @@ export const it: Catalog = {
   pictureFailed: 'Impossibile leggere quell’immagine. Scegline un’altra.',
   torchOn: 'Accendi la torcia',
   torchOff: 'Spegni la torcia',
+
+  // The connection check in a browser, where the computer answers without allowing the page.
+  adviceAllowOrigin:
+    'Il computer risponde, ma non consente a questa pagina su {x} di leggere le sue risposte. Consenti questo indirizzo sul computer o usa l’app su un telefono.',
 };

@@ -119,4 +119,8 @@ export const ja: Catalog = {
   pictureFailed: 'その画像を読み取れませんでした。別の画像を選んでください。',
   torchOn: 'ライトをオン',
   torchOff: 'ライトをオフ',
+
+  // The connection check in a browser, where the computer answers without allowing the page.
+  adviceAllowOrigin:
+    'コンピューターは応答していますが、{x} のこのページに応答の読み取りを許可していません。コンピューターでこのアドレスを許可するか、スマートフォンでアプリを使ってください。',
 };

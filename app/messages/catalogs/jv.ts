@@ -117,4 +117,8 @@ export const jv: Catalog = {
   pictureFailed: 'Gambar kuwi ora bisa diwaca. Pilih gambar liyane.',
   torchOn: 'Uripna senter',
   torchOff: 'Pateni senter',
+
+  // The connection check in a browser, where the computer answers without allowing the page.
+  adviceAllowOrigin:
+    'Komputer mangsuli, nanging ora ngidini kaca iki ing {x} maca wangsulane. Idinana alamat kuwi ing komputer, utawa gunakna aplikasi ing telpon.',
 };

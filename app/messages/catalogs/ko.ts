@@ -116,4 +116,8 @@ export const ko: Catalog = {
   pictureFailed: '그 사진을 읽을 수 없습니다. 다른 사진을 선택하세요.',
   torchOn: '손전등 켜기',
   torchOff: '손전등 끄기',
+
+  // The connection check in a browser, where the computer answers without allowing the page.
+  adviceAllowOrigin:
+    '컴퓨터가 응답하지만 {x}의 이 페이지가 응답을 읽도록 허용하지 않습니다. 컴퓨터에서 이 주소를 허용하거나 휴대전화에서 앱을 사용하세요.',
 };

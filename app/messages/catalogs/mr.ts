@@ -114,4 +114,8 @@ export const mr: Catalog = {
   pictureFailed: 'ते चित्र वाचता आले नाही. दुसरे चित्र निवडा.',
   torchOn: 'टॉर्च सुरू करा',
   torchOff: 'टॉर्च बंद करा',
+
+  // The connection check in a browser, where the computer answers without allowing the page.
+  adviceAllowOrigin:
+    'संगणक उत्तर देतो, पण {x} वरील या पेजला त्याची उत्तरे वाचू देत नाही. संगणकावर हा पत्ता अनुमत करा, किंवा फोनवर अ‍ॅप वापरा.',
 };

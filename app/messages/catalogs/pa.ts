@@ -113,4 +113,8 @@ export const pa: Catalog = {
   pictureFailed: 'ਇਹ ਤਸਵੀਰ ਪੜ੍ਹੀ ਨਹੀਂ ਜਾ ਸਕੀ। ਕੋਈ ਹੋਰ ਤਸਵੀਰ ਚੁਣੋ।',
   torchOn: 'ਟਾਰਚ ਚਾਲੂ ਕਰੋ',
   torchOff: 'ਟਾਰਚ ਬੰਦ ਕਰੋ',
+
+  // The connection check in a browser, where the computer answers without allowing the page.
+  adviceAllowOrigin:
+    'ਕੰਪਿਊਟਰ ਜਵਾਬ ਦਿੰਦਾ ਹੈ, ਪਰ {x} ’ਤੇ ਇਸ ਪੇਜ ਨੂੰ ਆਪਣੇ ਜਵਾਬ ਪੜ੍ਹਨ ਨਹੀਂ ਦਿੰਦਾ। ਕੰਪਿਊਟਰ ’ਤੇ ਇਸ ਪਤੇ ਦੀ ਇਜਾਜ਼ਤ ਦਿਓ, ਜਾਂ ਫ਼ੋਨ ’ਤੇ ਐਪ ਵਰਤੋ।',
 };

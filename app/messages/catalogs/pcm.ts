@@ -114,4 +114,8 @@ export const pcm: Catalog = {
   pictureFailed: 'We no fit read dat picture. Choose another one.',
   torchOn: 'On di torch',
   torchOff: 'Off di torch',
+
+  // The connection check in a browser, where the computer answers without allowing the page.
+  adviceAllowOrigin:
+    'Di computer dey answer, but e no gree make dis page for {x} read im answers. Allow dat address for di computer, or use di app for phone.',
 };

@@ -119,4 +119,8 @@ export const pt: Catalog = {
   pictureFailed: 'Não foi possível ler essa imagem. Escolha outra.',
   torchOn: 'Ligar a lanterna',
   torchOff: 'Desligar a lanterna',
+
+  // The connection check in a browser, where the computer answers without allowing the page.
+  adviceAllowOrigin:
+    'O computador responde, mas não permite que esta página em {x} leia as respostas dele. Permita esse endereço no computador ou use o app em um celular.',
 };

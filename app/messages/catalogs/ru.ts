@@ -115,4 +115,8 @@ export const ru: Catalog = {
   pictureFailed: 'Не удалось прочитать это изображение. Выберите другое.',
   torchOn: 'Включить фонарик',
   torchOff: 'Выключить фонарик',
+
+  // The connection check in a browser, where the computer answers without allowing the page.
+  adviceAllowOrigin:
+    'Компьютер отвечает, но не разрешает этой странице на {x} читать его ответы. Разрешите этот адрес на компьютере или воспользуйтесь приложением на телефоне.',
 };

@@ -117,4 +117,8 @@ export const sw: Catalog = {
   pictureFailed: 'Picha hiyo haikuweza kusomwa. Chagua nyingine.',
   torchOn: 'Washa tochi',
   torchOff: 'Zima tochi',
+
+  // The connection check in a browser, where the computer answers without allowing the page.
+  adviceAllowOrigin:
+    'Kompyuta inajibu, lakini hairuhusu ukurasa huu ulio {x} kusoma majibu yake. Ruhusu anwani hiyo kwenye kompyuta, au tumia programu kwenye simu.',
 };

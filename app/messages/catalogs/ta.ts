@@ -115,4 +115,8 @@ export const ta: Catalog = {
   pictureFailed: 'அந்தப் படத்தைப் படிக்க முடியவில்லை. வேறு படத்தைத் தேர்ந்தெடுக்கவும்.',
   torchOn: 'டார்ச்சை இயக்கு',
   torchOff: 'டார்ச்சை அணை',
+
+  // The connection check in a browser, where the computer answers without allowing the page.
+  adviceAllowOrigin:
+    'கணினி பதிலளிக்கிறது, ஆனால் {x} இல் உள்ள இந்தப் பக்கம் அதன் பதில்களைப் படிக்க அனுமதிக்கவில்லை. கணினியில் அந்த முகவரியை அனுமதிக்கவும், அல்லது தொலைபேசியில் பயன்பாட்டைப் பயன்படுத்தவும்.',
 };

@@ -112,4 +112,8 @@ export const te: Catalog = {
   pictureFailed: 'ఆ చిత్రాన్ని చదవలేకపోయాము. మరో చిత్రాన్ని ఎంచుకోండి.',
   torchOn: 'టార్చ్ ఆన్ చేయండి',
   torchOff: 'టార్చ్ ఆఫ్ చేయండి',
+
+  // The connection check in a browser, where the computer answers without allowing the page.
+  adviceAllowOrigin:
+    'కంప్యూటర్ స్పందిస్తోంది, కానీ {x} లోని ఈ పేజీని దాని సమాధానాలు చదవనివ్వడం లేదు. కంప్యూటర్‌లో ఆ చిరునామాను అనుమతించండి, లేదా ఫోన్‌లో యాప్‌ను ఉపయోగించండి.',
 };

@@ -115,4 +115,8 @@ export const tr: Catalog = {
   pictureFailed: 'Bu resim okunamadı. Başka bir resim seçin.',
   torchOn: 'Feneri aç',
   torchOff: 'Feneri kapat',
+
+  // The connection check in a browser, where the computer answers without allowing the page.
+  adviceAllowOrigin:
+    'Bilgisayar yanıt veriyor ancak {x} adresindeki bu sayfanın yanıtlarını okumasına izin vermiyor. Bilgisayarda bu adrese izin verin veya uygulamayı bir telefonda kullanın.',
 };

@@ -114,4 +114,8 @@ export const ur: Catalog = {
   pictureFailed: 'یہ تصویر پڑھی نہیں جا سکی۔ کوئی اور تصویر منتخب کریں۔',
   torchOn: 'ٹارچ آن کریں',
   torchOff: 'ٹارچ بند کریں',
+
+  // The connection check in a browser, where the computer answers without allowing the page.
+  adviceAllowOrigin:
+    'کمپیوٹر جواب دیتا ہے، لیکن {x} پر اس صفحے کو اپنے جواب پڑھنے نہیں دیتا۔ کمپیوٹر پر اس پتے کی اجازت دیں، یا فون پر ایپ استعمال کریں۔',
 };

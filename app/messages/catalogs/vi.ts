@@ -115,4 +115,8 @@ export const vi: Catalog = {
   pictureFailed: 'Không đọc được ảnh đó. Hãy chọn ảnh khác.',
   torchOn: 'Bật đèn pin',
   torchOff: 'Tắt đèn pin',
+
+  // The connection check in a browser, where the computer answers without allowing the page.
+  adviceAllowOrigin:
+    'Máy tính có phản hồi, nhưng không cho phép trang này tại {x} đọc phản hồi của nó. Hãy cho phép địa chỉ đó trên máy tính, hoặc dùng ứng dụng trên điện thoại.',
 };

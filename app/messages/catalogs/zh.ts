@@ -111,4 +111,8 @@ export const zh: Catalog = {
   pictureFailed: '无法读取这张图片。请选择另一张。',
   torchOn: '打开手电筒',
   torchOff: '关闭手电筒',
+
+  // The connection check in a browser, where the computer answers without allowing the page.
+  adviceAllowOrigin:
+    '电脑有响应，但不允许 {x} 上的这个页面读取它的响应。请在电脑上允许该地址，或在手机上使用此应用。',
 };

@@ -1,0 +1,31 @@
+import type { OpaqueProbe } from './ports';
+
+/**
+ * A probe over a fetch function: a request in the browser's no-cors mode, which resolves with an
+ * opaque response whatever the answer's headers, and rejects only when nothing answered.
+ */
+export function fetchOpaqueProbe(fetchNoCors: typeof fetch): OpaqueProbe {
+  return async (url, signal) => {
+    try {
+      const answer = await fetchNoCors(url, {
+        mode: 'no-cors',
+        credentials: 'omit',
+        cache: 'no-store',
+        // A redirect is an answer too, and is not followed to wherever it points.
+        redirect: 'manual',
+        signal,
+      });
+      await answer.body?.cancel().catch(() => undefined);
+      return true;
+    } catch {
+      return false;
+    }
+  };
+}
+
+export const opaqueProbe: OpaqueProbe | null = fetchOpaqueProbe((url, init) => fetch(url, init));
+
+/** The origin that a computer must allow for this page to read its answers. */
+export function pageOrigin(): string {
+  return location.origin;
+}
