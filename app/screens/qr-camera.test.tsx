@@ -7,7 +7,7 @@ import { QrCamera } from './qr-camera';
 import { colors } from './theme';
 
 import { FakeScanner, type ScannerOutcome } from '../../test/fake-scanner';
-import { renderInApp } from '../../test/render-in-app';
+import { inApp, renderInApp } from '../../test/render-in-app';
 
 // More than the 250 ms that the preview keeps between two reports.
 const reportGap = 300;
@@ -135,6 +135,16 @@ describe('QrCamera', () => {
     await end(new Error('already gone'));
     await appState('background');
     expect(scanner.calls).toEqual(['start', 'release']);
+  });
+
+  it('passes reports on to the handler it was given last', async () => {
+    const view = await show();
+    await end();
+    const later = jest.fn<void, [DetectionReport]>();
+    await view.rerenderAsync(inApp(<QrCamera onDetected={later} scanner={scanner} />));
+    await scan('x');
+    expect(onDetected).not.toHaveBeenCalled();
+    expect(later.mock.calls).toEqual([[[{ format: 'qr', rawValue: 'x' }]]]);
   });
 
   it('passes on no report once it has gone', async () => {
