@@ -43,7 +43,7 @@ function connectionText(session: Session, deck: Deck | null): string {
 }
 
 function storedText(controller: DeckController): string | null {
-  return (controller as unknown as { _storedText: string | null })._storedText;
+  return (controller as unknown as { _stored: { _storedText: string | null } })._stored._storedText;
 }
 
 function setup(values: Record<string, string> = {}, randomBytes?: (count: number) => Uint8Array) {

@@ -1,29 +1,19 @@
 import { ApiException, DeckApi } from '../link/deck-api';
 import type { PairingQr } from '../link/pairing-code';
-import { Deck, type DeckButton, Session } from '../link/records';
+import type { Deck, DeckButton, Session } from '../link/records';
 import { Msg } from '../messages/message';
 import type { KeyValueStore } from '../platform/ports';
 import { randomBytes as secureRandomBytes } from '../platform/random';
 import { createAppStore } from '../platform/store';
 import { ChangeNotifier } from '../shared/change-notifier';
-import { isJsonObject } from '../shared/json';
-import { SerialQueue } from '../shared/serial-queue';
 import { describeError, isKind } from './describe-error';
+import { type Pairing, StorageException, StoredPairing } from './stored-pairing';
 
 /** What the deck screen reports about the link; the badge is picked by position. */
 export enum LinkState {
   connecting,
   online,
   offline,
-}
-
-/** A write of the pairing that the store refused. */
-class StorageException extends Error {
-  override readonly name = 'StorageException';
-
-  constructor() {
-    super('the store refused the pairing');
-  }
 }
 
 /** What the controller asks of the link; `DeckApi` is the real one, tests pass their own. */
@@ -39,8 +29,20 @@ export interface DeckControllerOptions {
   randomBytes?: (count: number) => Uint8Array;
 }
 
+/**
+ * Where the controller stands, one phase at a time: the first start-up, waiting with nothing to do,
+ * a pairing request, the next fetch scheduled, a fetch running (`again` when a failed press asked for
+ * its outcome to be dropped and a new fetch at once), and disposed for good.
+ */
+type Phase =
+  | { readonly name: 'starting' }
+  | { readonly name: 'idle' }
+  | { readonly name: 'pairing' }
+  | { readonly name: 'scheduled'; readonly timer: ReturnType<typeof setTimeout> }
+  | { readonly name: 'fetching'; readonly again: boolean }
+  | { readonly name: 'disposed' };
+
 const installationKey = 'installation.v1';
-const connectionKey = 'connection.v1';
 const installationPattern = /^[a-f0-9]{32}$/;
 const pollSeconds = 4;
 const maxBackOffSeconds = 30;
@@ -53,29 +55,25 @@ const maxBackOffSeconds = 30;
 export class DeckController extends ChangeNotifier {
   private readonly _api: DeckLink;
   private readonly _store: KeyValueStore;
+  private readonly _stored: StoredPairing;
   private readonly _randomBytes: (count: number) => Uint8Array;
   private _installationId: string | null = null;
   private _session: Session | null = null;
   private _deck: Deck | null = null;
   private _error: Msg | null = null;
   private _storageError: Msg | null = null;
-  private _loading = true;
-  private _pairing = false;
-  private _refreshing = false;
   private _linkState = LinkState.connecting;
   private _pressing: ReadonlySet<string> = new Set();
-  private _pollTimer: ReturnType<typeof setTimeout> | null = null;
-  private readonly _saves = new SerialQueue();
-  private _storedText: string | null = null;
+  private _phase: Phase = { name: 'starting' };
+  /** The app is in the foreground: an input from the platform, which any phase may meet. */
   private _active = true;
-  private _disposed = false;
-  private _refreshAgain = false;
   private _failures = 0;
 
   constructor(options: DeckControllerOptions = {}) {
     super();
     this._api = options.api ?? new DeckApi();
     this._store = options.store ?? createAppStore();
+    this._stored = new StoredPairing(this._store);
     this._randomBytes = options.randomBytes ?? secureRandomBytes;
   }
 
@@ -106,17 +104,17 @@ export class DeckController extends ChangeNotifier {
 
   /** True until the first start-up has finished. */
   get loading(): boolean {
-    return this._loading;
+    return this._phase.name === 'starting';
   }
 
   /** A pairing request is running. */
   get pairing(): boolean {
-    return this._pairing;
+    return this._phase.name === 'pairing';
   }
 
   /** A deck fetch is running. */
   get refreshing(): boolean {
-    return this._refreshing;
+    return this._phase.name === 'fetching';
   }
 
   get linkState(): LinkState {
@@ -136,64 +134,46 @@ export class DeckController extends ChangeNotifier {
   /** Reads or makes the installation identity, restores the stored pairing and starts the first fetch. */
   async initialize(): Promise<void> {
     const read = await this._readStart();
+    if (this._disposed) return;
     if (read === null) {
       this._storageError = Msg.storageRead;
     } else {
-      if (this._disposed) {
-        this._loading = false;
-        return;
-      }
       this._installationId = read.identity;
       this._storageError = null;
-      if (read.connection !== null) this._restore(read.connection);
+      if (read.pairing !== null) {
+        this._session = read.pairing.session;
+        this._deck = read.pairing.deck;
+      }
     }
-    this._loading = false;
+    if (this._phase.name === 'starting') this._phase = { name: 'idle' };
     this._emit();
-    if (!this._disposed) void this.refresh();
+    void this.refresh();
   }
 
   /**
-   * The identity (a new one is stored first when none valid is stored) and the stored connection, or
+   * The identity (a new one is stored first when none valid is stored) and the stored pairing, or
    * null when the store failed.
    */
-  private async _readStart(): Promise<{ identity: string; connection: string | null } | null> {
+  private async _readStart(): Promise<{ identity: string; pairing: Pairing | null } | null> {
     try {
       let identity = await this._store.getItem(installationKey);
       if (identity === null || !installationPattern.test(identity)) {
         identity = hexOf(this._randomBytes(16));
         await this._store.setItem(installationKey, identity);
       }
-      return { identity, connection: await this._store.getItem(connectionKey) };
+      return { identity, pairing: await this._stored.read() };
     } catch {
       return null;
-    }
-  }
-
-  /** Adopts as much of the stored connection as reads back; a text that does not is silently ignored. */
-  private _restore(text: string): void {
-    try {
-      const json: unknown = JSON.parse(text);
-      if (!isJsonObject(json) || !isJsonObject(json.session)) return;
-      const session = Session.fromJson(json.session);
-      this._session = session;
-      this._deck = null;
-      if (isJsonObject(json.deck)) {
-        const deck = new Deck(json.deck);
-        if (deck.hostId === session.hostId) this._deck = deck;
-      }
-      this._storedText = text;
-    } catch {
-      // A stored copy that no longer parses only costs the pairing or the cached deck.
     }
   }
 
   /** Fetches the deck once, unless a fetch runs, the app is in the background or the phone is unpaired. */
   async refresh(): Promise<void> {
     const current = this._session;
-    if (this._disposed || !this._active || current === null || this._refreshing) return;
+    const { name } = this._phase;
+    if (!this._active || current === null || (name !== 'idle' && name !== 'scheduled')) return;
     this._cancelPoll();
-    this._refreshAgain = false;
-    this._refreshing = true;
+    this._phase = { name: 'fetching', again: false };
     this._emit();
     let outcome: { deck: Deck } | { failure: unknown };
     try {
@@ -201,20 +181,21 @@ export class DeckController extends ChangeNotifier {
     } catch (failure) {
       outcome = { failure };
     }
-    if (!this._isCurrent(current)) return;
+    if (!this._isCurrent(current) || this._phase.name !== 'fetching') return;
+    const { again } = this._phase;
     if ('deck' in outcome) {
-      if (!this._refreshAgain) this._adopt(current, outcome.deck);
+      if (!again) this._adopt(current, outcome.deck);
     } else if (isStatus401(outcome.failure)) {
       this._unlink(Msg.unpaired);
       return;
-    } else if (!this._refreshAgain) {
+    } else if (!again) {
       // A press that asked for a new fetch has already reported the link.
       this._linkState = LinkState.offline;
       this._error = describeError(outcome.failure);
       this._failures += 1;
     }
-    this._refreshing = false;
-    if (this._active) this._schedule();
+    this._phase = { name: 'idle' };
+    if (this._active) this._schedule(again);
     this._emit();
   }
 
@@ -227,21 +208,21 @@ export class DeckController extends ChangeNotifier {
     if (this._deck !== previous || this._storageError !== null) this._persist(current, this._deck);
   }
 
-  private _schedule(): void {
+  /** Sets the timer of the next fetch: at once when asked again, else after the poll or back-off delay. */
+  private _schedule(again: boolean): void {
     let seconds: number;
-    if (this._refreshAgain) seconds = 0;
+    if (again) seconds = 0;
     else if (this._failures === 0) seconds = pollSeconds;
     else seconds = backOffSeconds(this._failures);
-    this._pollTimer = setTimeout(() => {
-      this._pollTimer = null;
-      void this.refresh();
-    }, seconds * 1000);
+    const timer = setTimeout(() => void this.refresh(), seconds * 1000);
+    this._phase = { name: 'scheduled', timer };
   }
 
+  /** Leaves the scheduled phase, if the controller is in it, without fetching. */
   private _cancelPoll(): void {
-    if (this._pollTimer === null) return;
-    clearTimeout(this._pollTimer);
-    this._pollTimer = null;
+    if (this._phase.name !== 'scheduled') return;
+    clearTimeout(this._phase.timer);
+    this._phase = { name: 'idle' };
   }
 
   /** Follows the app into and out of the foreground: polling runs only while it is resumed. */
@@ -295,7 +276,7 @@ export class DeckController extends ChangeNotifier {
     if (refusal === null || status === null || status >= 500) {
       this._linkState = LinkState.offline;
       this._error = message;
-      if (this._refreshing) this._refreshAgain = true;
+      if (this._phase.name === 'fetching') this._phase = { name: 'fetching', again: true };
       else void this.refresh();
     }
     // Without an answer the press may or may not have reached the computer.
@@ -306,33 +287,28 @@ export class DeckController extends ChangeNotifier {
   /** Trades a scanned pairing code for a pairing, which is adopted only once it has been stored. */
   async pair(code: PairingQr, name: string): Promise<void> {
     const id = this._installationId;
-    if (id === null || this._pairing || this._session !== null) return;
-    this._pairing = true;
+    if (id === null || this._phase.name !== 'idle' || this._session !== null) return;
+    this._phase = { name: 'pairing' };
     this._error = null;
     this._emit();
     try {
       const session = await this._api.pair(code, id, name);
-      if (this._disposed) {
-        this._pairing = false;
-        return;
-      }
+      if (this._disposed) return;
       await this._save(session, null);
-      if (this._disposed) {
-        this._pairing = false;
-        return;
-      }
+      if (this._disposed) return;
       this._session = session;
       this._deck = null;
       this._linkState = LinkState.connecting;
       this._failures = 0;
     } catch (failure) {
+      if (this._disposed) return;
       this._error = isKind(failure, StorageException, 'StorageException')
         ? Msg.storageSave
         : describeError(failure);
     }
-    this._pairing = false;
+    this._phase = { name: 'idle' };
     this._emit();
-    if (!this._disposed) void this.refresh();
+    void this.refresh();
   }
 
   /** The user's unpairing: the pairing ends without a message. */
@@ -342,9 +318,13 @@ export class DeckController extends ChangeNotifier {
 
   /** Stops the polling and every notification; writes already asked for still reach the store. */
   override dispose(): void {
-    this._disposed = true;
     this._cancelPoll();
+    this._phase = { name: 'disposed' };
     super.dispose();
+  }
+
+  private get _disposed(): boolean {
+    return this._phase.name === 'disposed';
   }
 
   /** Whether a result that waited for the store or the link may still be shown: same pairing, not disposed. */
@@ -356,50 +336,28 @@ export class DeckController extends ChangeNotifier {
     if (!this._disposed) this.notifyListeners();
   }
 
-  /**
-   * Appends one write of the pairing to the queue of writes. The text is fixed now, so later changes
-   * of the fields cannot leak into it; a text equal to the one last stored is not written again.
-   */
+  /** Appends one write of the pairing to the queue of writes; a text equal to the stored one is skipped. */
   private _save(session: Session | null, deck: Deck | null): Promise<void> {
-    const text =
-      session === null
-        ? null
-        : JSON.stringify({ session: session.toJson(), deck: deck === null ? null : deck.json });
-    return this._saves.run(async () => {
-      if (text !== null && text === this._storedText) return;
-      try {
-        if (text === null) await this._store.removeItem(connectionKey);
-        else await this._store.setItem(connectionKey, text);
-      } catch {
-        throw new StorageException();
-      }
-      this._storedText = text;
-    });
+    return this._stored.save(session, deck);
   }
 
   /** Saves without waiting; the outcome shows in `storageError` while the pairing is still the one saved. */
   private _persist(session: Session | null, deck: Deck | null): void {
-    this._save(session, deck).then(
-      () => {
-        if (!this._isCurrent(session) || this._storageError === null) return;
-        this._storageError = null;
-        this._emit();
-      },
-      () => {
-        if (!this._isCurrent(session)) return;
-        this._storageError = Msg.storageUpdate;
-        this._emit();
-      },
-    );
+    void this._stored.persist(session, deck).then((saved) => {
+      if (!this._isCurrent(session)) return;
+      if (saved && this._storageError === null) return;
+      this._storageError = saved ? null : Msg.storageUpdate;
+      this._emit();
+    });
   }
 
+  /** Ends the pairing on the phone; a fetch or press still in flight finds its pairing gone. */
   private _unlink(message: Msg | null): void {
     this._cancelPoll();
+    if (this._phase.name === 'fetching') this._phase = { name: 'idle' };
     this._session = null;
     this._deck = null;
     this._pressing = new Set();
-    this._refreshing = false;
-    this._refreshAgain = false;
     this._linkState = LinkState.connecting;
     this._error = message;
     this._persist(null, null);

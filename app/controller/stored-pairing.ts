@@ -1,0 +1,93 @@
+import { isJsonObject } from '../shared/json';
+import { Deck, Session } from '../link/records';
+import type { KeyValueStore } from '../platform/ports';
+import { SerialQueue } from '../shared/serial-queue';
+
+/** The key that holds the pairing and its last deck. */
+export const connectionKey = 'connection.v1';
+
+/** A write of the pairing that the store refused. */
+export class StorageException extends Error {
+  override readonly name = 'StorageException';
+
+  constructor() {
+    super('the store refused the pairing');
+  }
+}
+
+/** A pairing as kept in the store, with the last deck of its computer when one was kept. */
+export interface Pairing {
+  readonly session: Session;
+  readonly deck: Deck | null;
+}
+
+/**
+ * The pairing and its last deck under one key of the store: read back at start-up, written one write
+ * at a time in call order, and never written again with the text already there.
+ */
+export class StoredPairing {
+  private readonly _saves = new SerialQueue();
+  /** The text last known to be in the store: as read back whole, or as last written; null after a removal. */
+  private _storedText: string | null = null;
+
+  constructor(private readonly _store: KeyValueStore) {}
+
+  /** Reads the stored pairing; null when none is stored or none reads back. Raises when the store does. */
+  async read(): Promise<Pairing | null> {
+    const text = await this._store.getItem(connectionKey);
+    return text === null ? null : this._restore(text);
+  }
+
+  /**
+   * As much of the stored text as reads back: a session whose deck does not read back, or is another
+   * computer's, comes without it. Only a text read back whole counts as the one stored.
+   */
+  private _restore(text: string): Pairing | null {
+    let session: Session | null = null;
+    try {
+      const json: unknown = JSON.parse(text);
+      if (!isJsonObject(json) || !isJsonObject(json.session)) return null;
+      session = Session.fromJson(json.session);
+      let deck: Deck | null = null;
+      if (isJsonObject(json.deck)) {
+        deck = new Deck(json.deck);
+        if (deck.hostId !== session.hostId) deck = null;
+      }
+      this._storedText = text;
+      return { session, deck };
+    } catch {
+      // A stored copy that no longer parses only costs the pairing or the cached deck.
+      return session === null ? null : { session, deck: null };
+    }
+  }
+
+  /**
+   * Appends one write of the pairing (a removal for null) to the queue of writes; raises
+   * `StorageException` when the store refuses it. The text is fixed now, so later changes of the
+   * caller's fields cannot leak into it.
+   */
+  save(session: Session | null, deck: Deck | null): Promise<void> {
+    const text =
+      session === null
+        ? null
+        : JSON.stringify({ session: session.toJson(), deck: deck === null ? null : deck.json });
+    return this._saves.run(async () => {
+      if (text !== null && text === this._storedText) return;
+      try {
+        if (text === null) await this._store.removeItem(connectionKey);
+        else await this._store.setItem(connectionKey, text);
+      } catch {
+        throw new StorageException();
+      }
+      this._storedText = text;
+    });
+  }
+
+  /** Saves without raising: true once the write is done or skipped, false when the store refused it. */
+  persist(session: Session | null, deck: Deck | null): Promise<boolean> {
+    return this.save(session, deck).then(
+      () => true,
+      () => false,
+    );
+  }
+}
