@@ -31,22 +31,6 @@ const earlierRecord =
 beforeEach(() => device.reset());
 
 describe('FileStore', () => {
-  it('reads back what it wrote, across restarts, and leaves no file once a key is removed', async () => {
-    const store = new FileStore();
-    expect(await store.getItem('language.v1')).toBeNull();
-    await store.setItem('language.v1', 'ar');
-    await store.setItem('connection.v1', '{"session":{},"deck":null}');
-    await store.setItem('language.v1', 'تافرو 🎛');
-    expect(await store.getItem('language.v1')).toBe('تافرو 🎛');
-    expect(await new FileStore().getItem('connection.v1')).toBe('{"session":{},"deck":null}');
-    expect([...device.disk.keys()].sort()).toEqual([fileOf('connection.v1'), fileOf('language.v1')].sort());
-
-    await store.removeItem('language.v1');
-    await store.removeItem('language.v1');
-    expect(await store.getItem('language.v1')).toBeNull();
-    expect([...device.disk.keys()]).toEqual([fileOf('connection.v1')]);
-  });
-
   it('keeps the token of a pairing out of everything at rest', async () => {
     const token = 'canary-Zq8rT3vW9xY2';
     const value = JSON.stringify({
@@ -106,10 +90,6 @@ describe('FileStore', () => {
       () => device.disk.set(fileOf('language.v1'), atRest('language.v1').slice(0, -1)),
     ],
     ['an empty file', () => device.disk.set(fileOf('language.v1'), new Uint8Array(0))],
-    [
-      'the value of another key moved into its file',
-      () => device.disk.set(fileOf('language.v1'), atRest('connection.v1').slice()),
-    ],
     ['a value whose master key was not restored with the backup', () => device.keychain.clear()],
     [
       'a value sealed under another master key',
@@ -167,29 +147,6 @@ describe('FileStore', () => {
     const read = await new FileStore().getItem('connection.v1');
     expect(read?.length).toBe(16 * 1024 * 1024 + 1);
     expect(read === large).toBe(true);
-  });
-
-  it('runs the calls in the order they were made, each after the one before has ended', async () => {
-    const store = new FileStore();
-    const calls = [
-      store.setItem('connection.v1', '1'),
-      store.setItem('connection.v1', '2'),
-      store.removeItem('connection.v1'),
-      store.setItem('connection.v1', '3'),
-      store.getItem('connection.v1'),
-      store.setItem('language.v1', 'en'),
-      store.removeItem('language.v1'),
-    ];
-    expect(await Promise.all(calls)).toEqual([
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-      '3',
-      undefined,
-      undefined,
-    ]);
-    expect([...device.disk.keys()]).toEqual([fileOf('connection.v1')]);
   });
 
   describe('when the platform fails', () => {

@@ -2,50 +2,9 @@ import { IDBFactory } from 'fake-indexeddb';
 
 import { IndexedDbStore, openTimeLimit } from './store.web';
 
+import { atRest, recordOf, settled, storeAtRest } from '../../test/indexed-db-at-rest';
+
 const utf8 = (text: string) => Buffer.from(text, 'utf8');
-
-function settled<T>(request: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error);
-  });
-}
-
-/** Opens the store's one database and its one object store directly, as anything else in the browser could. */
-async function underlying<T>(
-  factory: IDBFactory,
-  mode: IDBTransactionMode,
-  operate: (store: IDBObjectStore) => Promise<T>,
-): Promise<T> {
-  const [info, ...others] = await factory.databases();
-  expect(others).toEqual([]);
-  const database = await settled(factory.open(info!.name!));
-  try {
-    const name = database.objectStoreNames[0]!;
-    expect(database.objectStoreNames).toHaveLength(1);
-    const transaction = database.transaction(name, mode);
-    const result = await operate(transaction.objectStore(name));
-    await new Promise((resolve) => (transaction.oncomplete = resolve));
-    return result;
-  } finally {
-    database.close();
-  }
-}
-
-const atRest = (factory: IDBFactory) =>
-  underlying(factory, 'readonly', async (store) => {
-    const [keys, values] = await Promise.all([settled(store.getAllKeys()), settled(store.getAll())]);
-    return new Map<IDBValidKey, unknown>(keys.map((key, i) => [key, values[i]]));
-  });
-
-const recordOf = async (factory: IDBFactory, key: string) => {
-  const record = (await atRest(factory)).get(key);
-  if (!(record instanceof Uint8Array)) throw new Error(`Nothing stored for ${key}`);
-  return record;
-};
-
-const storeAtRest = (factory: IDBFactory, key: IDBValidKey, record: unknown) =>
-  underlying(factory, 'readwrite', (store) => settled(store.put(record, key)));
 
 /** The record with the lowest bit of one byte flipped; a negative index counts from the end. */
 async function flipped(factory: IDBFactory, key: string, index: number): Promise<Uint8Array> {
@@ -56,22 +15,6 @@ async function flipped(factory: IDBFactory, key: string, index: number): Promise
 }
 
 describe('IndexedDbStore', () => {
-  it('reads back what it wrote, also through a new connection, and forgets a removed key', async () => {
-    const factory = new IDBFactory();
-    const store = new IndexedDbStore(factory);
-    expect(await store.getItem('language.v1')).toBeNull();
-    await store.setItem('language.v1', 'ar');
-    await store.setItem('connection.v1', '{"session":{},"deck":null}');
-    await store.setItem('language.v1', 'تافرو 🎛');
-    expect(await store.getItem('language.v1')).toBe('تافرو 🎛');
-    expect(await new IndexedDbStore(factory).getItem('connection.v1')).toBe('{"session":{},"deck":null}');
-
-    await store.removeItem('language.v1');
-    await store.removeItem('language.v1');
-    expect(await store.getItem('language.v1')).toBeNull();
-    expect([...(await atRest(factory)).keys()]).toEqual([0, 'connection.v1']);
-  });
-
   it('keeps the token of a pairing out of everything at rest, under a key that cannot be exported', async () => {
     const token = 'canary-Zq8rT3vW9xY2';
     const value = JSON.stringify({
@@ -106,7 +49,6 @@ describe('IndexedDbStore', () => {
     ['a value of an unknown format', async (f) => flipped(f, 'language.v1', 0)],
     ['a value cut short by one byte', async (f) => (await recordOf(f, 'language.v1')).slice(0, -1)],
     ['a value that is not bytes', async () => 'en'],
-    ['the value of another key moved under it', async (f) => recordOf(f, 'connection.v1')],
     [
       'a value sealed under another master key',
       async () => {
@@ -249,18 +191,5 @@ describe('IndexedDbStore', () => {
     await Promise.all([first.setItem('language.v1', 'ar'), second.setItem('connection.v1', '{}')]);
     expect(await first.getItem('connection.v1')).toBe('{}');
     expect(await second.getItem('language.v1')).toBe('ar');
-  });
-
-  it('runs the calls in the order they were made', async () => {
-    const store = new IndexedDbStore(new IDBFactory());
-    const calls = [
-      store.setItem('connection.v1', '1'),
-      store.removeItem('connection.v1'),
-      store.setItem('connection.v1', '2'),
-      store.getItem('connection.v1'),
-      store.removeItem('connection.v1'),
-      store.getItem('connection.v1'),
-    ];
-    expect(await Promise.all(calls)).toEqual([undefined, undefined, undefined, '2', undefined, null]);
   });
 });
