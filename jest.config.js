@@ -6,8 +6,6 @@
 const screens = ['<rootDir>/app/screens/', '<rootDir>/app/[^/]+\\.test\\.tsx?$'];
 
 module.exports = {
-  // The first render of a whole screen loads the UI toolkit, which takes seconds on a busy machine.
-  testTimeout: 20000,
   projects: [
     {
       displayName: 'core',
@@ -22,6 +20,7 @@ module.exports = {
     {
       displayName: 'screens',
       preset: 'jest-expo/ios',
+      setupFilesAfterEnv: ['<rootDir>/test/screens-time-limit.ts'],
       testMatch: ['<rootDir>/**/*.test.tsx', '<rootDir>/app/screens/**/*.test.ts', '<rootDir>/app/*.test.ts'],
     },
   ],

@@ -556,6 +556,21 @@ describe('pairing', () => {
     expect(api.decks.map(({ args }) => args[0])).toEqual([session]);
   });
 
+  it('adopts a pairing that completes in the background without fetching until the app is back', async () => {
+    const { api, controller } = await unpaired();
+    const done = controller.pair(code, 'Tavro');
+    controller.setActive(false);
+    const session = new Session(code.host, 'tok-9', hostId);
+    await answer(api.pairs, session);
+    await done;
+    expect(controller).toMatchObject({ session, pairing: false, linkState: LinkState.connecting });
+    expect(api.decks).toHaveLength(0);
+    expect(jest.getTimerCount()).toBe(0);
+
+    controller.setActive(true);
+    expect(api.decks.map(({ args }) => args[0])).toEqual([session]);
+  });
+
   it.each([
     ['the store refuses the pairing', new Session(code.host, 'tok-9', hostId), Msg.storageSave],
     ['another computer answers', new ApiException('', null, Msg.wrongHost), Msg.wrongHost],
