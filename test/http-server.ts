@@ -6,7 +6,7 @@ import net from 'node:net';
 import path from 'node:path';
 
 import { createHttpClient } from '../app/platform/http-client.node';
-import type { HttpClientFactory } from '../app/platform/ports';
+import type { HttpClientFactory, HttpResponse } from '../app/platform/ports';
 
 /** A request as the server saw it: its header lines in order, lower-cased and raw, and its body. */
 export interface SeenRequest {
@@ -156,4 +156,11 @@ export function divertedTo(port: number, urls: string[] = []): HttpClientFactory
       close: () => client.close(),
     };
   };
+}
+
+/** The whole body of an answer, read chunk by chunk. */
+export async function readAll(response: HttpResponse): Promise<Buffer> {
+  const chunks: Uint8Array[] = [];
+  for (let chunk = await response.read(); chunk !== null; chunk = await response.read()) chunks.push(chunk);
+  return Buffer.concat(chunks);
 }

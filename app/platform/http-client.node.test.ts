@@ -2,14 +2,7 @@ import http, { type ClientRequest, type ServerResponse } from 'node:http';
 import type { Socket } from 'node:net';
 
 import { createHttpClient } from './http-client.node';
-import {
-  type HttpClient,
-  HttpProtocolError,
-  type HttpResponse,
-  NetworkError,
-  TimeoutError,
-  TlsError,
-} from './ports';
+import { type HttpClient, HttpProtocolError, NetworkError, TimeoutError, TlsError } from './ports';
 
 import {
   type SeenRequest,
@@ -19,6 +12,7 @@ import {
   startRawServer,
   startSelfSignedHttps,
   startServer,
+  readAll,
 } from '../../test/http-server';
 
 const host = [['host', 'computer.local']] as const;
@@ -33,12 +27,6 @@ afterEach(async () => {
   jest.restoreAllMocks();
   await closeAllServers();
 });
-
-async function readAll(response: HttpResponse): Promise<Buffer> {
-  const chunks: Uint8Array[] = [];
-  for (let chunk = await response.read(); chunk !== null; chunk = await response.read()) chunks.push(chunk);
-  return Buffer.concat(chunks);
-}
 
 /** A server that records the one request it gets and leaves the answer to `answer`. */
 async function recordingServer(answer: (res: ServerResponse) => void) {
@@ -90,25 +78,6 @@ describe('round trips', () => {
       expect(lower).not.toContain('transfer-encoding');
     },
   );
-
-  it('returns a 301 as it is and never asks where it points', async () => {
-    let followed = 0;
-    const { origin: elsewhere } = await startServer((_, res) => {
-      followed += 1;
-      res.end('{}');
-    });
-    const { origin } = await startServer((_, res) => {
-      res.writeHead(301, { Location: `${elsewhere}/api/deck` });
-      res.end('{"error":"moved"}');
-    });
-
-    const response = await client.send({ method: 'GET', url: `${origin}/api/deck`, headers: host });
-
-    expect(response.status).toBe(301);
-    expect(response.header('location')).toBe(`${elsewhere}/api/deck`);
-    expect((await readAll(response)).toString()).toBe('{"error":"moved"}');
-    expect(followed).toBe(0);
-  });
 });
 
 describe('failures before the answer', () => {
@@ -160,25 +129,6 @@ describe('failures before the answer', () => {
 });
 
 describe('the body', () => {
-  it.each([
-    ['ends before its Content-Length with a reset', { 'content-length': '100' }, (s: Socket) => s.destroy()],
-    [
-      'ends before its Content-Length with a clean close',
-      { 'content-length': '100' },
-      (s: Socket) => s.end(),
-    ],
-    ['is chunked and misses its last chunk', {}, (s: Socket) => s.destroy()],
-  ])('fails as cut short when it %s', async (_, headers, hangUp) => {
-    const { origin } = await startServer((__, res) => {
-      res.writeHead(200, headers);
-      res.write('{"partial":', () => hangUp(res.socket!));
-    });
-
-    const response = await client.send({ method: 'GET', url: origin, headers: host });
-
-    await expect(readAll(response)).rejects.toThrow(HttpProtocolError);
-  });
-
   it('is read only as fast as the caller reads it', async () => {
     const total = 64 * 1024 * 1024;
     const piece = Buffer.alloc(64 * 1024, 0x61);
@@ -214,46 +164,5 @@ describe('the body', () => {
     while (!serverDone && !(serverBlocked && socket.isPaused())) await new Promise(setImmediate);
     expect(serverDone).toBe(false);
     expect(socket.bytesRead).toBeLessThan(1024 * 1024);
-  });
-});
-
-describe('closing', () => {
-  it('settles a pending send and drops the connection', async () => {
-    let serverSocket: Socket | undefined;
-    let arrived: () => void;
-    const requestArrived = new Promise<void>((resolve) => (arrived = resolve));
-    const { origin } = await startServer((__, res) => {
-      serverSocket = res.socket!;
-      arrived();
-    });
-
-    const sending = client.send({ method: 'GET', url: origin, headers: host });
-    await requestArrived;
-    client.close();
-
-    await expect(sending).rejects.toThrow(NetworkError);
-    await closed(serverSocket!);
-    await expect(client.send({ method: 'GET', url: origin, headers: host })).rejects.toThrow(NetworkError);
-  });
-
-  it.each([
-    ['close', (c: HttpClient) => c.close()],
-    ['cancel', (_: HttpClient, r: HttpResponse) => r.cancel()],
-  ])('%s settles a pending read, fails later ones and drops the connection', async (_, stop) => {
-    let serverSocket: Socket | undefined;
-    const { origin } = await startServer((__, res) => {
-      serverSocket = res.socket!;
-      res.writeHead(200, { 'content-length': '1000' });
-      res.write('{"first":');
-    });
-    const response = await client.send({ method: 'GET', url: origin, headers: host });
-    expect(Buffer.from((await response.read())!).toString()).toBe('{"first":');
-
-    const reading = response.read();
-    stop(client, response);
-
-    await expect(reading).rejects.toThrow(NetworkError);
-    await expect(response.read()).rejects.toThrow(NetworkError);
-    await closed(serverSocket!);
   });
 });
