@@ -3,7 +3,6 @@ import { randomBytes } from 'node:crypto';
 import { inspect } from 'node:util';
 
 import { DeckApi } from '../link/deck-api';
-import { PairingQr } from '../link/pairing-code';
 import { L10n } from '../messages/l10n';
 import { Msg } from '../messages/message';
 import { createHttpClient } from '../platform/http-client.node';
@@ -15,19 +14,16 @@ import { DeckController } from './deck-controller';
 import { closeAllServers, header, reply, startServer } from '../../test/http-server';
 import { device as deviceFiles } from '../../test/device-fakes';
 import { until } from '../../test/until';
+import { connectionKey, deckJsonOf, hostId, pairingCode } from '../../test/fixtures/records';
 
 jest.mock('expo-file-system', () => jest.requireActual('../../test/device-fakes').fileSystem);
 jest.mock('expo-secure-store', () => jest.requireActual('../../test/device-fakes').secureStore);
 jest.mock('expo-crypto', () => jest.requireActual('../../test/device-fakes').deviceCrypto);
 
 const canary = `canary-${randomBytes(20).toString('hex')}`;
-const hostId = '0123456789abcdef0123456789abcdef';
-const code = PairingQr.parse(
-  JSON.stringify({ v: 1, host: 'http://10.0.0.2:47321', hostId, ticket: 'A'.repeat(43) }),
-);
-const deckJson = { hostId, buttons: [{ id: 'b1', label: 'Mail', icon: null, action: { type: 'launch' } }] };
+const code = pairingCode();
+const deckJson = deckJsonOf('Mail');
 const etag = '"deck-1"';
-const connectionKey = 'connection.v1';
 const unpairedText = 'الهاتف غير مقترن.';
 
 const utf8 = (text: string) => Buffer.from(text, 'utf8');

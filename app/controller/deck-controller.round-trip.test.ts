@@ -1,16 +1,13 @@
 import { DeckApi } from '../link/deck-api';
-import { PairingQr } from '../link/pairing-code';
 import { Msg } from '../messages/message';
 import { DeckController, LinkState } from './deck-controller';
 
 import { TestStore } from '../../test/test-store';
 import { closeAllServers, divertedTo, header, reply, startServer } from '../../test/http-server';
 import { until } from '../../test/until';
+import { connectionKey, hostId, pairingCode } from '../../test/fixtures/records';
 
-const hostId = '0123456789abcdef0123456789abcdef';
-const ticket = 'A'.repeat(43);
-const code = PairingQr.parse(JSON.stringify({ v: 1, host: 'http://10.0.0.2:47321', hostId, ticket }));
-const connectionKey = 'connection.v1';
+const code = pairingCode();
 
 /** A computer with one deck whose label and pairing the test changes. */
 async function startComputer() {
@@ -50,7 +47,7 @@ it('pairs, fetches, polls an unchanged deck, takes a changed one and ends on a 4
     await controller.initialize();
     await controller.pair(code, 'Tavro');
     expect(JSON.parse(server.seen[0]!.body.toString())).toEqual({
-      ticket,
+      ticket: code.ticket,
       hostId,
       deviceId: controller.installationId,
       name: 'Tavro',

@@ -1,18 +1,15 @@
 import { IDBFactory } from 'fake-indexeddb';
 
 import { DeckApi } from '../link/deck-api';
-import { PairingQr } from '../link/pairing-code';
 import { Msg } from '../messages/message';
 import { IndexedDbStore } from '../platform/store.web';
 import { DeckController } from './deck-controller';
 
 import { closeAllServers, divertedTo, reply, startServer } from '../../test/http-server';
 import { until } from '../../test/until';
+import { hostId, pairingCode } from '../../test/fixtures/records';
 
-const hostId = '0123456789abcdef0123456789abcdef';
-const code = PairingQr.parse(
-  JSON.stringify({ v: 1, host: 'http://10.0.0.2:47321', hostId, ticket: 'A'.repeat(43) }),
-);
+const code = pairingCode();
 
 function opened(request: IDBOpenDBRequest): Promise<IDBDatabase> {
   return new Promise((resolve, reject) => {

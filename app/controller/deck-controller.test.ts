@@ -1,22 +1,24 @@
 import { ApiException } from '../link/deck-api';
 import { FormatError } from '../link/format-error';
-import { PairingQr } from '../link/pairing-code';
 import { Deck, Session } from '../link/records';
 import { Msg } from '../messages/message';
 import { HttpProtocolError, NetworkError, TimeoutError, TlsError } from '../platform/ports';
 import { DeckController, LinkState } from './deck-controller';
 
 import { type Call, FakeApi } from '../../test/fake-api';
+import {
+  connectionKey,
+  connectionText,
+  deckOf,
+  hostId,
+  installationKey,
+  installationId as validId,
+  pairingCode,
+  sessionOf,
+} from '../../test/fixtures/records';
 import { TestStore } from '../../test/test-store';
 
-const installationKey = 'installation.v1';
-const connectionKey = 'connection.v1';
-const validId = '0123456789abcdef0123456789abcdef';
-const hostId = 'fedcba9876543210fedcba9876543210';
-const home = { scheme: 'http', host: '10.0.0.2', port: 47321 } as const;
-const code = PairingQr.parse(
-  JSON.stringify({ v: 1, host: 'http://10.0.0.2:47321', hostId, ticket: 'T'.repeat(43) }),
-);
+const code = pairingCode();
 
 /** Lets every continuation waiting on a settled promise run, without moving the fake clock. */
 const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
@@ -29,17 +31,6 @@ async function answer<A extends unknown[], R>(calls: Call<A, R>[], value: R): Pr
 async function refuse<A extends unknown[], R>(calls: Call<A, R>[], failure: unknown): Promise<void> {
   calls.at(-1)!.reject(failure);
   await flush();
-}
-
-function deckOf(...labels: string[]): Deck {
-  return new Deck({
-    hostId,
-    buttons: labels.map((label, i) => ({ id: `b${i}`, label, icon: null, action: { type: 'launch' } })),
-  });
-}
-
-function connectionText(session: Session, deck: Deck | null): string {
-  return JSON.stringify({ session: session.toJson(), deck: deck ? deck.json : null });
 }
 
 function storedText(controller: DeckController): string | null {
@@ -57,7 +48,7 @@ function setup(values: Record<string, string> = {}, randomBytes?: (count: number
 
 /** Restored from the store, first fetch answered with the stored deck: online, the poll timer pending. */
 async function paired(labels = ['Mail', 'Music']) {
-  const stored = new Session(home, 'tok-1', hostId);
+  const stored = sessionOf('tok-1');
   const context = setup({
     [installationKey]: validId,
     [connectionKey]: connectionText(stored, deckOf(...labels)),
@@ -115,7 +106,7 @@ describe('start-up', () => {
   });
 
   it('restores the session and the deck and starts a fetch under that session', async () => {
-    const text = connectionText(new Session(home, 'tok-1', hostId), deckOf('Mail'));
+    const text = connectionText(sessionOf('tok-1'), deckOf('Mail'));
     const { api, controller, listener } = setup({ [installationKey]: validId, [connectionKey]: text });
     await controller.initialize();
     expect(controller.session?.toJson()).toEqual({ host: 'http://10.0.0.2:47321', token: 'tok-1', hostId });
@@ -128,7 +119,7 @@ describe('start-up', () => {
 
   it('drops a stored deck of another computer but keeps the session and the text', async () => {
     const other = new Deck({ hostId: 'a'.repeat(32), buttons: [] });
-    const text = connectionText(new Session(home, 'tok-1', hostId), other);
+    const text = connectionText(sessionOf('tok-1'), other);
     const { controller } = setup({ [installationKey]: validId, [connectionKey]: text });
     await controller.initialize();
     expect(controller.session).not.toBeNull();
@@ -136,7 +127,7 @@ describe('start-up', () => {
     expect(storedText(controller)).toBe(text);
   });
 
-  const session = new Session(home, 'tok-1', hostId).toJson();
+  const session = sessionOf('tok-1').toJson();
   it.each([
     ['text that is not JSON', '{"session":', false],
     ['a JSON array', '[]', false],
@@ -179,7 +170,7 @@ describe('start-up', () => {
   });
 
   it('changes nothing visible when disposed while waiting on the store', async () => {
-    const text = connectionText(new Session(home, 'tok-1', hostId), null);
+    const text = connectionText(sessionOf('tok-1'), null);
     const { store, api, controller, listener } = setup({ [installationKey]: validId, [connectionKey]: text });
     store.hold();
     const started = controller.initialize();
@@ -201,7 +192,7 @@ describe('storage of the pairing', () => {
     await answer(api.decks, deckOf('Inbox'));
     controller.disconnect();
     const pairing = controller.pair(code, 'Tavro');
-    const second = new Session(home, 'tok-2', hostId);
+    const second = sessionOf('tok-2');
     await answer(api.pairs, second);
     expect(store.writes).toHaveLength(1);
     store.release();
@@ -219,7 +210,7 @@ describe('storage of the pairing', () => {
   it('skips a write equal to the stored text but always performs a removal', async () => {
     const { store, controller } = setup();
     const save = (controller as unknown as { _save(s: Session | null, d: Deck | null): Promise<void> })._save;
-    const session = new Session(home, 'tok-1', hostId);
+    const session = sessionOf('tok-1');
     await save.call(controller, session, deckOf('Mail'));
     await save.call(controller, session, deckOf('Mail'));
     controller.disconnect();
@@ -424,7 +415,7 @@ describe('pressing', () => {
     [
       'before the first answer',
       async () => {
-        const stored = new Session(home, 'tok-1', hostId);
+        const stored = sessionOf('tok-1');
         const context = setup({ [installationKey]: validId, [connectionKey]: connectionText(stored, null) });
         await context.controller.initialize();
         return context;

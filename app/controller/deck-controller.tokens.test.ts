@@ -1,20 +1,21 @@
 import { DeckApi } from '../link/deck-api';
-import { PairingQr } from '../link/pairing-code';
 import { Msg } from '../messages/message';
 import { DeckController } from './deck-controller';
 
 import { closeAllServers, divertedTo, header, reply, startServer } from '../../test/http-server';
 import { TestStore } from '../../test/test-store';
 import { until } from '../../test/until';
+import {
+  connectionKey,
+  deckJsonOf,
+  hostId,
+  installationId,
+  installationKey,
+  pairingCode,
+} from '../../test/fixtures/records';
 
-const hostId = '0123456789abcdef0123456789abcdef';
-const installationKey = 'installation.v1';
-const connectionKey = 'connection.v1';
-const validId = 'd'.repeat(32);
-const code = PairingQr.parse(
-  JSON.stringify({ v: 1, host: 'http://10.0.0.2:47321', hostId, ticket: 'A'.repeat(43) }),
-);
-const deckJson = { hostId, buttons: [{ id: 'b1', label: 'Mail', icon: null, action: { type: 'launch' } }] };
+const code = pairingCode();
+const deckJson = deckJsonOf('Mail');
 
 /** Every visible ASCII character in turn, "!" to "~", as long as asked. */
 const visible = (length: number) =>
@@ -55,7 +56,7 @@ afterEach(async () => {
 
 it.each(tokens)('a pairing answered with $what (usable: $usable)', async ({ token, usable }) => {
   const server = await startComputer(token);
-  const store = new TestStore({ [installationKey]: validId });
+  const store = new TestStore({ [installationKey]: installationId });
   const controller = new DeckController({ store, api: new DeckApi({ http: divertedTo(server.port) }) });
   try {
     await controller.initialize();
@@ -80,7 +81,7 @@ it.each(tokens)('a stored pairing with $what (usable: $usable)', async ({ token,
   const server = await startComputer(token);
   const session = { host: `http://127.0.0.1:${server.port}`, token, hostId };
   const store = new TestStore({
-    [installationKey]: validId,
+    [installationKey]: installationId,
     [connectionKey]: JSON.stringify({ session, deck: null }),
   });
   const controller = new DeckController({ store });

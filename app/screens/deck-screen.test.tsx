@@ -7,7 +7,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { ConnectionCheck } from '../controller/connection-check';
 import { DeckController, LinkState } from '../controller/deck-controller';
 import { ApiException } from '../link/deck-api';
-import { Deck, type DeckButton, type DeckButtonJson, Session } from '../link/records';
+import { Deck, type DeckButton, type DeckButtonJson } from '../link/records';
 import { NetworkError, TimeoutError } from '../platform/ports';
 import { DeckScreen } from './deck-screen';
 import type * as DeckTile from './deck-tile';
@@ -17,6 +17,14 @@ import { type Call, FakeApi } from '../../test/fake-api';
 import { realImages } from '../../test/fixtures/real-images';
 import { renderInApp } from '../../test/render-in-app';
 import { TestStore } from '../../test/test-store';
+import {
+  connectionKey,
+  connectionText,
+  hostId,
+  installationId,
+  installationKey,
+  sessionOf,
+} from '../../test/fixtures/records';
 
 // Every tile counts its renders; it draws as before.
 const tileRenders = { count: 0 };
@@ -31,8 +39,7 @@ jest.mock('./deck-tile', () => {
   };
 });
 
-const hostId = 'fedcba9876543210fedcba9876543210';
-const session = new Session({ scheme: 'http', host: '10.0.0.2', port: 47321 }, 'tok-1', hostId);
+const session = sessionOf();
 const white = '#FFFFFF';
 
 function button(id: string, label: string, type = 'launch', icon: string | null = null): DeckButtonJson {
@@ -51,8 +58,8 @@ let controller: DeckController | null = null;
 /** The screen over a controller restored from a stored pairing and deck, its first fetch still open. */
 async function show(stored: Deck) {
   const store = new TestStore({
-    'installation.v1': '0123456789abcdef0123456789abcdef',
-    'connection.v1': JSON.stringify({ session: session.toJson(), deck: stored.json }),
+    [installationKey]: installationId,
+    [connectionKey]: connectionText(session, stored),
   });
   const api = new FakeApi();
   const current = new DeckController({ store, api });
@@ -158,7 +165,7 @@ describe('pressing', () => {
 describe('the message area', () => {
   it('puts a failure, a storage problem and the empty-deck line in the notice colour, cut at four lines', async () => {
     const { api, store } = await show(deckOf(mail));
-    store.failWhen = ([kind, key]) => kind === 'set' && key === 'connection.v1';
+    store.failWhen = ([kind, key]) => kind === 'set' && key === connectionKey;
     await settle(api.decks, { value: deckOf() });
     await act(() => jest.advanceTimersByTimeAsync(4000));
     await settle(api.decks, { failure: new NetworkError('refused') });

@@ -5,8 +5,7 @@ import { Computers } from '../controller/computers';
 import { DeckController } from '../controller/deck-controller';
 import { Preferences } from '../controller/preferences';
 import { ApiException } from '../link/deck-api';
-import { PairingQr } from '../link/pairing-code';
-import { Deck, type DeckButton, Session } from '../link/records';
+import type { DeckButton } from '../link/records';
 import { L10n, type LanguageCode } from '../messages/l10n';
 import { Msg } from '../messages/message';
 import { NetworkError, TimeoutError } from '../platform/ports';
@@ -17,6 +16,14 @@ import { feel, resetFeel } from '../../test/device-fakes';
 import { FakeApi } from '../../test/fake-api';
 import { TestStore } from '../../test/test-store';
 import { renderInApp } from '../../test/render-in-app';
+import {
+  connectionKey,
+  deckOf,
+  installationId as validId,
+  installationKey,
+  pairingCode,
+  sessionOf,
+} from '../../test/fixtures/records';
 import { colors } from './theme';
 
 jest.mock('./deck-screen', () => {
@@ -29,21 +36,9 @@ jest.mock('expo-keep-awake', () => jest.requireActual('../../test/device-fakes')
 jest.mock('expo-haptics', () => jest.requireActual('../../test/device-fakes').haptics);
 
 const en = new L10n('en');
-const installationKey = 'installation.v1';
-const connectionKey = 'connection.v1';
 const preferencesKey = 'preferences.v1';
-const validId = '0123456789abcdef0123456789abcdef';
-const hostId = 'fedcba9876543210fedcba9876543210';
-const session = new Session({ scheme: 'http', host: '10.0.0.2', port: 47321 }, 'tok-1', hostId);
-const deck = new Deck({
-  hostId,
-  buttons: ['Mail', 'Music'].map((label, i) => ({
-    id: `b${i}`,
-    label,
-    icon: null,
-    action: { type: 'launch' },
-  })),
-});
+const session = sessionOf();
+const deck = deckOf('Mail', 'Music');
 
 const controllers: DeckController[] = [];
 
@@ -134,10 +129,7 @@ describe('header and body', () => {
   it('enables the details the moment a pairing succeeds and disables them when it ends', async () => {
     const { api, controller } = await setup();
     expect(button(en.text(Msg.details))).toBeDisabled();
-    const code = PairingQr.parse(
-      JSON.stringify({ v: 1, host: 'http://10.0.0.2:47321', hostId, ticket: 'T'.repeat(43) }),
-    );
-    await act(async () => void controller.pair(code, 'Tavro'));
+    await act(async () => void controller.pair(pairingCode(), 'Tavro'));
     await act(async () => api.pairs[0]?.resolve(session));
     await settle();
     expect(button(en.text(Msg.details))).toBeEnabled();
