@@ -4,7 +4,7 @@ import { parseArgs } from 'node:util';
 
 import { writeFileAtomic } from './data-files';
 import { hostileDeck, hostileUsage, parseHostile } from './hostile-deck';
-import { isPrivateIpv4, privateIpv4 } from './network';
+import { type AddressChoice, chooseAddress, isPrivateIpv4 } from './network';
 import { terminalQr } from './qr';
 import { linkPort, startComputer } from './server';
 import type { Ticket } from './tickets';
@@ -18,7 +18,8 @@ It never runs anything: a press is printed and recorded.
   --hostile KIND        serve a deck that tries the phone's limits instead, written to DIR/hostile-deck.json:
                         ${hostileUsage.replaceAll('\n', '\n                        ')}
   --data DIR            identity, pairings and pairing code (default .computer-data)
-  --host ADDR           address to listen on (default the first private IPv4 address)
+  --host ADDR           address to listen on (default the private IPv4 address of the interface that
+                        holds the default route; the addresses seen and the choice are printed)
   --port N              port to listen on (default 47321; 0 for any free port)
   --advertise ADDR[:N]  the IPv4 address (and port) that the pairing code names instead
   --qr-png FILE         where the pairing code's image goes (default DIR/pairing-qr.png)
@@ -36,6 +37,24 @@ function integer(flag: string, text: string | undefined, fallback: number, max: 
     throw new Error(`--${flag} takes a whole number up to ${max}, not ${text}`);
   }
   return value;
+}
+
+/** Prints the addresses seen and the one chosen, or fails saying what to do when none will serve. */
+function chosenHost({ chosen, seen }: AddressChoice): string {
+  const list = seen.map((entry) => `  ${entry.name} ${entry.address}: ${entry.verdict}`).join('\n');
+  if (chosen !== null) {
+    console.log(`Addresses of this machine:\n${list}`);
+    return chosen.address;
+  }
+  throw new Error(
+    'no address of this machine can go in a pairing code. The phone accepts only a private IPv4 address ' +
+      '(10/8, 172.16/12 or 192.168/16) that it reaches on the local network.\n' +
+      `Addresses seen:\n${seen.length > 0 ? list : '  none'}\n` +
+      'Either listen on an address that the phone reaches: npm run computer -- --host ADDR ' +
+      '(with --advertise ADDR:47321 when the phone reaches this computer at another address),\n' +
+      'or, to try the app in a browser on this machine (Linux, as root): bash computer/in-namespace.sh ' +
+      'runs the stand-in in a network namespace of its own at a private address; then npm run web.',
+  );
 }
 
 /** Whether the code names what a phone accepts: http:// with a private IPv4 address, on the link port. */
@@ -90,13 +109,7 @@ async function main(): Promise<void> {
     console.log(usage);
     return;
   }
-  const host = values.host ?? privateIpv4();
-  if (host === null) {
-    throw new Error(
-      'this machine has no private IPv4 address (10/8, 172.16/12 or 192.168/16) on a network interface; ' +
-        'choose the address to listen on with --host ADDR',
-    );
-  }
+  const host = values.host ?? chosenHost(chooseAddress());
   const dataDir = values.data ?? '.computer-data';
   const deckPath = deckToServe(values.deck, values.hostile, dataDir);
   const qrPng = values['qr-png'] ?? join(dataDir, 'pairing-qr.png');

@@ -1,4 +1,4 @@
-import { isLocalPeer, isPrivateIpv4, privateIpv4 } from './network';
+import { chooseAddress, defaultRouteInterfaces, isLocalPeer, isPrivateIpv4 } from './network';
 
 describe('isLocalPeer', () => {
   it.each([
@@ -25,31 +25,126 @@ describe('isLocalPeer', () => {
   });
 });
 
-describe('privateIpv4', () => {
-  const entry = (address: string, family: 'IPv4' | 'IPv6', internal = false) => ({
-    address,
-    family,
-    internal,
-    netmask: '',
-    mac: '',
-    cidr: null,
-    ...(family === 'IPv6' ? { scopeid: 0 } : {}),
+const entry = (address: string, family: 'IPv4' | 'IPv6' = 'IPv4', internal = false) => ({
+  address,
+  family,
+  internal,
+  netmask: '',
+  mac: '',
+  cidr: null,
+  ...(family === 'IPv6' ? { scopeid: 0 } : {}),
+});
+
+// The route table as Linux prints it: eth0 holds the default route through 192.168.1.1, metric 100;
+// wlan0 holds a second one, metric 600; docker0 and the other routes are links only.
+const routeTable = `Iface\tDestination\tGateway \tFlags\tRefCnt\tUse\tMetric\tMask\t\tMTU\tWindow\tIRTT
+wlan0\t00000000\t0101A8C0\t0003\t0\t0\t600\t00000000\t0\t0\t0
+eth0\t00000000\t0101A8C0\t0003\t0\t0\t100\t00000000\t0\t0\t0
+docker0\t000011AC\t00000000\t0001\t0\t0\t0\t0000FFFF\t0\t0\t0
+tun0\t00000000\t00000000\t0000\t0\t0\t50\t00000000\t0\t0\t0
+`;
+
+describe('defaultRouteInterfaces', () => {
+  it('gives the interfaces of the default routes that are up, lowest metric first', () => {
+    expect(defaultRouteInterfaces(routeTable)).toEqual(['eth0', 'wlan0']);
   });
 
-  it('takes the first private IPv4 address of a real interface', () => {
-    const interfaces = {
+  it.each([
+    ['nothing where there is no route table to read', null, null],
+    [
+      'an empty list for a table with no default route',
+      routeTable.split('\n').slice(0, 1).concat(routeTable.split('\n')[3]!).join('\n'),
+      [],
+    ],
+  ])('gives %s', (_, table, expected) => {
+    expect(defaultRouteInterfaces(table)).toEqual(expected);
+  });
+});
+
+describe('chooseAddress', () => {
+  const laptop = {
+    lo: [entry('127.0.0.1', 'IPv4', true)],
+    docker0: [entry('172.17.0.1')],
+    'br-5e1f0c': [entry('172.18.0.1')],
+    wlan0: [entry('fe80::1', 'IPv6'), entry('192.168.1.20')],
+    tvr2244h: [entry('10.231.5.1')],
+  };
+
+  it.each([
+    ['a laptop with container bridges, on Wi-Fi', 'wlan0 192.168.1.20', laptop, ['wlan0']],
+    ['the same laptop where no route table can be read', 'wlan0 192.168.1.20', laptop, null],
+    [
+      'a machine whose default route has two private addresses and another interface has one too',
+      'eth0 192.168.1.20',
+      { eth1: [entry('10.0.0.5')], eth0: [entry('192.168.1.20'), entry('192.168.1.21')] },
+      ['eth0'],
+    ],
+    [
+      'a machine with two default routes, the lower metric first',
+      'eth0 192.168.1.20',
+      { wlan0: [entry('192.168.1.30')], eth0: [entry('192.168.1.20')] },
+      ['eth0', 'wlan0'],
+    ],
+    [
+      'a machine whose default route is on a public address and whose second network card is on a LAN',
+      'eth1 10.1.2.3',
+      { eth0: [entry('192.0.2.2')], docker0: [entry('172.17.0.1')], eth1: [entry('10.1.2.3')] },
+      ['eth0'],
+    ],
+    [
+      'a machine without a default route',
+      'enp3s0 192.168.0.9',
+      { virbr0: [entry('192.168.122.1')], enp3s0: [entry('192.168.0.9')] },
+      [],
+    ],
+  ])('on %s, takes %s', (_, expected, interfaces, routes) => {
+    const { chosen } = chooseAddress(interfaces as never, routes);
+    expect(`${chosen?.name} ${chosen?.address}`).toBe(expected);
+  });
+
+  it('lists every IPv4 address it saw, with why it was or was not chosen', () => {
+    expect(chooseAddress(laptop as never, ['wlan0']).seen).toEqual([
+      { name: 'wlan0', address: '192.168.1.20', verdict: 'chosen: it holds the default route' },
+      { name: 'docker0', address: '172.17.0.1', verdict: 'passed over for wlan0 192.168.1.20' },
+      { name: 'br-5e1f0c', address: '172.18.0.1', verdict: 'passed over for wlan0 192.168.1.20' },
+      { name: 'tvr2244h', address: '10.231.5.1', verdict: 'passed over for wlan0 192.168.1.20' },
+    ]);
+    expect(chooseAddress(laptop as never, null).chosen?.verdict).toBe(
+      'chosen: there is no route table to read here, and the interface looks like a real network',
+    );
+  });
+
+  it("chooses none where only public addresses and other programs' virtual networks are", () => {
+    const server = {
       lo: [entry('127.0.0.1', 'IPv4', true)],
-      eth0: [entry('fd00::2', 'IPv6'), entry('192.0.2.2', 'IPv4')],
-      wlan0: [entry('192.168.1.20', 'IPv4'), entry('10.0.0.5', 'IPv4')],
+      eth0: [entry('192.0.2.2')],
+      docker0: [entry('172.17.0.1')],
+      tvr2244h: [entry('10.231.5.1')],
     };
-    expect(privateIpv4(interfaces as never)).toBe('192.168.1.20');
+    expect(chooseAddress(server as never, ['eth0'])).toEqual({
+      chosen: null,
+      seen: [
+        {
+          name: 'docker0',
+          address: '172.17.0.1',
+          verdict: "passed over: it looks like another program's virtual network",
+        },
+        {
+          name: 'tvr2244h',
+          address: '10.231.5.1',
+          verdict: "passed over: it looks like another program's virtual network",
+        },
+        {
+          name: 'eth0',
+          address: '192.0.2.2',
+          verdict: 'holds the default route, but is not a private address',
+        },
+      ],
+    });
   });
+});
 
-  it('finds none on a machine with only public and internal addresses', () => {
-    const interfaces = { lo: [entry('10.0.0.1', 'IPv4', true)], eth0: [entry('192.0.2.2', 'IPv4')] };
-    expect(privateIpv4(interfaces as never)).toBeNull();
-  });
-
+describe('isPrivateIpv4', () => {
   it.each([
     ['10.0.0.0', true],
     ['172.16.0.1', true],

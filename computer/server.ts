@@ -8,7 +8,7 @@ import { corsHeaders } from './cors';
 import { writeFileAtomic } from './data-files';
 import { DeckFile, type ServedDeck, matchesIfNoneMatch } from './deck-file';
 import { loadHostId } from './identity';
-import { isLocalPeer, privateIpv4 } from './network';
+import { chooseAddress, isLocalPeer } from './network';
 import { pngQr } from './qr';
 import { refusal } from './texts';
 import { type Ticket, TicketBook } from './tickets';
@@ -358,6 +358,6 @@ function advertisedHost(
   port: number,
 ) {
   if (advertise !== null) return `${advertise.address}:${advertise.port ?? port}`;
-  const listening = host === '0.0.0.0' || host === '::' ? (privateIpv4() ?? host) : host;
+  const listening = host === '0.0.0.0' || host === '::' ? (chooseAddress().chosen?.address ?? host) : host;
   return `${listening.includes(':') ? `[${listening}]` : listening}:${port}`;
 }
