@@ -25,6 +25,16 @@ describe.each([
     ['families joined by zero-width joiners', `${family}${'a'.repeat(188)}${family}`, 196],
     ['flags, pairs of regional indicators', `xx${flag.repeat(60)}`, 198],
     ['line ends of CR LF', `x${'\r\n'.repeat(150)}`, 199],
+    ['Arabic number signs before their digits', `x${'\u0600\u0661'.repeat(150)}`, 199],
+    ['Hangul syllables of lead and vowel jamo', `x${'\u1100\u1161'.repeat(150)}`, 199],
+    ['Hangul syllables with a trailing jamo', `x${'\uac00\u11a8'.repeat(150)}`, 199],
+    ['letters followed by zero-width non-joiners', `x${'a\u200c'.repeat(150)}`, 199],
+    ['Thai letters with the vowel sign sara am', `x${'\u0e01\u0e33'.repeat(150)}`, 199],
+    [
+      'Devanagari conjuncts of consonant, virama and consonant',
+      `xxx${'\u0915\u094d\u0937'.repeat(100)}`,
+      198,
+    ],
     ['one letter with 100,000 combining marks, cut at a code point', `a${'\u0301'.repeat(100_000)}`, 200],
   ])('cuts %s at a grapheme boundary and marks the cut', (_, text, kept) => {
     expect(bound(text)).toBe(`${text.slice(0, kept)}…`);

@@ -1,3 +1,5 @@
+import { isGraphemeBoundary } from './grapheme-break';
+
 /**
  * The most of a button's label that is drawn or announced. A tile shows two lines of it, so no real
  * label comes near this, while a label of a megabyte would otherwise be laid out in full on every draw.
@@ -15,16 +17,11 @@ interface GraphemeSegmenter {
   segment(text: string): Iterable<{ index: number; segment: string }>;
 }
 
-let shared: GraphemeSegmenter | null | undefined;
-
-/** The platform's grapheme segmenter; Hermes has none, and the cut then follows the rules below. */
-function platformSegmenter(): GraphemeSegmenter | null {
-  shared ??=
-    typeof Intl !== 'undefined' && typeof Intl.Segmenter === 'function'
-      ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
-      : null;
-  return shared;
-}
+/** The platform's grapheme segmenter; some Hermes builds have none, and the cut then follows the rules. */
+const platformSegmenter: GraphemeSegmenter | null =
+  typeof Intl !== 'undefined' && typeof Intl.Segmenter === 'function'
+    ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
+    : null;
 
 /**
  * The text when it has at most `max` UTF-16 units, else its longest prefix that ends at a grapheme
@@ -33,7 +30,7 @@ function platformSegmenter(): GraphemeSegmenter | null {
 export function boundedText(
   text: string,
   max: number = labelBound,
-  segmenter: GraphemeSegmenter | null = platformSegmenter(),
+  segmenter: GraphemeSegmenter | null = platformSegmenter,
 ): string {
   if (text.length <= max) return text;
   const cut = segmenter === null ? ruleCut(text, max) : segmentedCut(text, max, segmenter);
@@ -50,41 +47,15 @@ function segmentedCut(text: string, max: number, segmenter: GraphemeSegmenter): 
   return max - cut > clusterReach ? 0 : cut;
 }
 
-const mark = /^[\p{M}\u200d\u{1f3fb}-\u{1f3ff}\u{e0020}-\u{e007f}]/u;
-const isRegional = (code: number | undefined) => code !== undefined && code >= 0x1f1e6 && code <= 0x1f1ff;
-
-/**
- * Steps back from `max` while the cut would split a cluster: a surrogate pair, a combining mark,
- * variation selector or emoji modifier after it, a joiner on either side, CR LF, or a flag's pair of
- * regional indicators.
- */
+/** Steps back from `max` while a cut there would split a grapheme cluster by the rules. */
 function ruleCut(text: string, max: number): number {
   for (let cut = max; cut > 0 && max - cut <= clusterReach; cut--) {
-    if (!splitsCluster(text, cut)) return cut;
+    if (isGraphemeBoundary(text, cut)) return cut;
   }
   return 0;
 }
 
-function splitsCluster(text: string, at: number): boolean {
-  const unit = text.charCodeAt(at);
-  if (unit >= 0xdc00 && unit <= 0xdfff && isHigh(text.charCodeAt(at - 1))) return true;
-  if (text[at - 1] === '\r' && text[at] === '\n') return true;
-  if (mark.test(text.slice(at, at + 2))) return true;
-  if (text[at - 1] === '\u200d') return true;
-  if (isRegional(text.codePointAt(at)) && isRegional(codePointBefore(text, at))) {
-    let run = 0;
-    for (let i = at; i >= 2 && isRegional(codePointBefore(text, i)); i -= 2) run++;
-    return run % 2 === 1;
-  }
-  return false;
-}
-
 const isHigh = (unit: number) => unit >= 0xd800 && unit <= 0xdbff;
-
-function codePointBefore(text: string, at: number): number | undefined {
-  if (at >= 2 && isHigh(text.charCodeAt(at - 2))) return text.codePointAt(at - 2);
-  return at >= 1 ? text.charCodeAt(at - 1) : undefined;
-}
 
 /** `max`, or one less when that would split a surrogate pair. */
 function codePointCut(text: string, max: number): number {

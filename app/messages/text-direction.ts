@@ -56,3 +56,35 @@ export function firstStrongDirection(text: string, fallback: TextDirection): Tex
   }
   return fallback;
 }
+
+// The explicit bidirectional controls, and the characters that end a paragraph and with it every isolate.
+const bidiControlOrBreak = /[\u202a-\u202e\u2066-\u2069\n\r\u001c-\u001e\u0085\u2029]/g;
+
+/**
+ * The text inside a first-strong isolate (U+2068 … U+2069), so that text around it keeps its own order.
+ * Its own controls are balanced first, so that none of them can end that isolate or reach past it: a
+ * closing mark without its opening one is dropped, isolates left open are closed, and paragraph breaks,
+ * which would end every isolate, become spaces.
+ */
+export function isolated(text: string): string {
+  const open: ('isolate' | 'embedding')[] = [];
+  const body = text.replace(bidiControlOrBreak, (char) => {
+    if (char === '\u202c') {
+      if (open[open.length - 1] !== 'embedding') return '';
+      open.pop();
+      return char;
+    }
+    if (char === '\u2069') {
+      const last = open.lastIndexOf('isolate');
+      if (last < 0) return '';
+      open.length = last;
+      return char;
+    }
+    if (char >= '\u202a' && char <= '\u202e') open.push('embedding');
+    else if (char >= '\u2066' && char <= '\u2068') open.push('isolate');
+    else return ' ';
+    return char;
+  });
+  const unclosed = open.filter((kind) => kind === 'isolate').length;
+  return `\u2068${body}${'\u2069'.repeat(unclosed)}\u2069`;
+}

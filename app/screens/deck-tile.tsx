@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { DeckButton } from '../link/records';
 import { boundedText } from '../messages/bounded-text';
 import { Msg } from '../messages/message';
-import { firstStrongDirection } from '../messages/text-direction';
+import { firstStrongDirection, isolated } from '../messages/text-direction';
 import { isWeb } from '../platform/platform-kind';
 import { actionIcon } from './action-icon';
 import { labelGap } from './deck-grid';
@@ -48,7 +48,7 @@ export function Tile({ index, button, pressing, size, onTap }: TileProps) {
   const position = l10n.text(Msg.button, index + 1);
   // Only a bounded prefix is laid out and announced, so a label of a megabyte costs what a short one does.
   const shown = boundedText(button.label);
-  const label = shown === '' ? position : `\u2068${shown}\u2069 · ${position}`;
+  const label = shown === '' ? position : `${isolated(shown)} · ${position}`;
   const disabled = onTap === null;
   const running = pressing ? l10n.text(Msg.running) : null;
   // A browser drops the focus of a button that becomes disabled, and the next key press with it, so
@@ -81,7 +81,7 @@ export function Tile({ index, button, pressing, size, onTap }: TileProps) {
           numberOfLines={2}
           ellipsizeMode="tail"
           // The computer's label is cut at its own end, whatever the page's direction.
-          direction={firstStrongDirection(button.label, page)}
+          direction={firstStrongDirection(shown, page)}
           color={disabled && !pressing ? colors.muted : undefined}
           style={styles.label}
         >
