@@ -15,6 +15,7 @@ import { colors } from './theme';
 
 import { type Call, FakeApi } from '../../test/fake-api';
 import { realImages } from '../../test/fixtures/real-images';
+import { pngOf as sizedPng } from '../../test/fixtures/tricky-images';
 import { renderInApp } from '../../test/render-in-app';
 import { TestStore } from '../../test/test-store';
 import {
@@ -272,13 +273,8 @@ describe('tiles', () => {
     'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
   const { jpeg, webpLossy: webp } = realImages;
   const images = (element: ReactTestInstance) => element.findAll((node) => String(node.type) === 'Image');
-  /** The PNG above with another size in its header, which is all a decoder allocates by. */
-  const pngOf = (width: number, height: number) => {
-    const bytes = Buffer.from(png, 'base64');
-    bytes.writeUInt32BE(width, 16);
-    bytes.writeUInt32BE(height, 20);
-    return bytes.toString('base64');
-  };
+  /** A real PNG with another size in its header, which is all a decoder allocates by. */
+  const pngOf = (width: number, height: number) => Buffer.from(sizedPng(width, height)).toString('base64');
 
   it.each([
     ['a PNG', `data:image/png;base64,${png}`, `data:image/png;base64,${png}`],
@@ -318,7 +314,7 @@ describe('tiles', () => {
     await show(
       deckOf(
         button('text', 'Text', 'file', 'data:image/png;base64,aGVsbG8='),
-        button('broken', 'Broken', 'hotkey', `data:image/png;base64,${png.slice(0, 40)}`),
+        button('broken', 'Broken', 'hotkey', `data:image/png;base64,${png.slice(0, 60)}`),
       ),
     );
     expect(images(tile(/Text/))).toEqual([]);

@@ -1,8 +1,10 @@
 import { DeckButton } from '../link/records';
 import * as base64 from '../shared/base64';
+import { drawableIcon } from '../shared/image-header';
 import { tileImage } from './icon-source';
 
 import { realImages } from '../../test/fixtures/real-images';
+import { pngOf as sizedPng, trickyImages } from '../../test/fixtures/tricky-images';
 
 // Real images, whose headers declare their size; a bomb is the PNG with a larger size in its header.
 const real = (name: keyof typeof realImages) => Buffer.from(realImages[name], 'base64');
@@ -10,12 +12,7 @@ const pngBytes = real('png');
 const jpegBytes = real('jpeg');
 const webpBytes = real('webpLossy');
 const gifBytes = real('gif');
-const pngOf = (width: number, height: number) => {
-  const bytes = Buffer.from(pngBytes);
-  bytes.writeUInt32BE(width, 16);
-  bytes.writeUInt32BE(height, 20);
-  return bytes;
-};
+const pngOf = (width: number, height: number) => Buffer.from(sizedPng(width, height));
 const b64 = (bytes: Buffer) => bytes.toString('base64');
 const urlSafe = (bytes: Buffer) => bytes.toString('base64url');
 
@@ -60,6 +57,14 @@ describe('tileImage', () => {
   ])('draws nothing for %s', (_, icon) => {
     expect(tileImage(withIcon(icon))).toBeNull();
   });
+
+  it.each(trickyImages.map((image) => [image.name, image] as const))(
+    'draws %s from its first letters exactly when its whole bytes may be drawn',
+    (_, { type, bytes }) => {
+      const icon = `data:${type};base64,${b64(Buffer.from(bytes))}`;
+      expect(tileImage(withIcon(icon))).toBe(drawableIcon(bytes) === null ? null : icon);
+    },
+  );
 
   it('encodes every length of tail exactly as the standard alphabet does', () => {
     for (let extra = 0; extra < 3; extra++) {

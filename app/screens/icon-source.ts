@@ -1,13 +1,13 @@
 import type { DeckButton } from '../link/records';
 import { decodeBase64, encodeBase64 } from '../shared/base64';
-import { type ImageHeader, drawableIcon, readImageHeader, withinIconBounds } from '../shared/image-header';
+import { needsMore } from '../shared/image-bytes';
+import { type ImageHeader, drawableIcon, readHeaderStart, withinIconBounds } from '../shared/image-header';
 
 const servedForm = /^data:(image\/(?:png|jpeg|webp));base64,/i;
 const paddedBase64 = /^[A-Za-z0-9+/]*={0,2}$/;
-// 64 letters give 48 bytes, which hold the size of a PNG, GIF or WebP; a JPEG's frame header comes after
-// its other segments, so each further try reads eight times as many letters until it is found.
+// 64 letters give 48 bytes, which hold the size of a PNG or a simple WebP; a JPEG's scan and an extended
+// WebP's frame come after other segments, so each further try reads eight times as many letters.
 const headerLetters = 64;
-const jpegStart = [0xff, 0xd8];
 
 // A button keeps its object across refreshes, so polling an unchanged deck works nothing out again.
 const sources = new WeakMap<DeckButton, string | null>();
@@ -39,14 +39,14 @@ function served(text: string | null): string | null {
   return prefix[0] === canonical ? text : canonical + base64;
 }
 
-/** The header read from the first letters, reading more only while a JPEG's frame header is still ahead. */
+/** The header read from the first letters, reading more only while the reader needs more to be sure. */
 function servedHeader(base64: string): ImageHeader | null {
   for (let letters = headerLetters; ; letters *= 8) {
     const head = decodeBase64(base64.slice(0, letters));
     if (head === null) return null;
-    const header = readImageHeader(head);
-    const more = letters < base64.length && head[0] === jpegStart[0] && head[1] === jpegStart[1];
-    if (header !== null || !more) return header;
+    const reading = readHeaderStart(head);
+    if (reading !== needsMore) return reading;
+    if (letters >= base64.length) return null;
   }
 }
 
