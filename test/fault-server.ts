@@ -4,6 +4,9 @@ import net from 'node:net';
 import { createHttpClient } from '../app/platform/http-client.node';
 import type { HttpClientFactory } from '../app/platform/ports';
 
+/** A Jest limit for a test that streams 16 MiB or more, which a busy machine may take seconds over. */
+export const streamingTestMs = 60_000;
+
 /** Faults that a broken computer, a broken network or a hostile host can produce. */
 export type Fault =
   | 'stall before the head'

@@ -63,10 +63,14 @@ describe('ConnectionCheck', () => {
 
   // The computer as a pairing code names it; its requests are taken to a server on 127.0.0.1.
   const computer: ComputerAddress = { scheme: 'http', host: '10.0.0.2', port: 47321 };
+  // A silent port is known only by the time-out running out; every other port answers at once, so its
+  // limit is one that a busy machine comes nowhere near.
+  const silentLimit = 300;
+  const answerLimit = 20_000;
 
   /** A check over the phone's network and a link diverted to the port, recording every notification. */
-  function checker(port: number, network = readNetwork, resolve?: Resolver) {
-    const check = new ConnectionCheck({ network, http: divertedTo(port), resolve, timeout: 500 });
+  function checker(port: number, network = readNetwork, resolve?: Resolver, timeout = answerLimit) {
+    const check = new ConnectionCheck({ network, http: divertedTo(port), resolve, timeout });
     checks.push(check);
     const seen: (CheckResults | null)[] = [];
     check.addListener(() => seen.push(check.results));
@@ -89,7 +93,12 @@ describe('ConnectionCheck', () => {
     ['answers, even with a refusal', ['ETHERNET', '10.0.0.7'], 'answering', 'answers', Msg.adviceAnswers],
   ] as const)('%s gives its sentence', async (_, [type, ip], kind, reached, advice) => {
     phoneNetwork.set(type, ip);
-    const { check } = checker(await computerPort(kind));
+    const { check } = checker(
+      await computerPort(kind),
+      undefined,
+      undefined,
+      kind === 'silent' ? silentLimit : answerLimit,
+    );
     await check.run(computer);
     expect(check.results).toMatchObject({ computer: reached, advice });
     expect(check.running).toBe(false);
@@ -195,7 +204,7 @@ describe('ConnectionCheck', () => {
         network: async () => wifi('10.0.0.7'),
         http: browserHttpClient(browserFetch(port)),
         opaque: fetchOpaqueProbe(browserFetch(port)),
-        timeout: 500,
+        timeout: answerLimit,
       });
       checks.push(check);
       await check.run(computer);

@@ -4,7 +4,7 @@ import { DeckController, LinkState } from './deck-controller';
 
 import { TestStore } from '../../test/test-store';
 import { closeAllServers, startRawServer } from '../../test/http-server';
-import { type Fault, FaultServer } from '../../test/fault-server';
+import { type Fault, FaultServer, streamingTestMs } from '../../test/fault-server';
 import { until } from '../../test/until';
 
 const connectionKey = 'connection.v1';
@@ -92,58 +92,66 @@ const faults: [Fault, { timesOut: boolean; message: Msg; refused: boolean }][] =
 ];
 
 describe.each(faults)('a computer that fails with "%s"', (fault, { timesOut, message, refused }) => {
-  it(`leaves a fetch offline with Msg.${Msg[message]}, keeps the pairing and retries after 2 s`, async () => {
-    const context = await online();
-    const { controller: shown } = context;
-    const hit = context.server.arm(fault);
-    void shown.refresh();
-    const request = await hit;
-    if (timesOut) await pause(150).then(() => jest.advanceTimersByTimeAsync(limit));
-    await until(shown, () => !shown.refreshing);
+  it(
+    `leaves a fetch offline with Msg.${Msg[message]}, keeps the pairing and retries after 2 s`,
+    async () => {
+      const context = await online();
+      const { controller: shown } = context;
+      const hit = context.server.arm(fault);
+      void shown.refresh();
+      const request = await hit;
+      if (timesOut) await pause(150).then(() => jest.advanceTimersByTimeAsync(limit));
+      await until(shown, () => !shown.refreshing);
 
-    expect(shown).toMatchObject({ linkState: LinkState.offline, error: message });
-    expect(shown.deck).toBe(context.shown);
-    expectPairingKept(context);
-    await request.closed;
+      expect(shown).toMatchObject({ linkState: LinkState.offline, error: message });
+      expect(shown.deck).toBe(context.shown);
+      expectPairingKept(context);
+      await request.closed;
 
-    expect(jest.getTimerCount()).toBe(1);
-    await jest.advanceTimersByTimeAsync(1999);
-    expect(shown.refreshing).toBe(false);
-    await jest.advanceTimersByTimeAsync(1);
-    expect(shown.refreshing).toBe(true);
-    await backOnline(shown);
-    expect(shown.error).toBeNull();
-    expectPairingKept(context);
-    expect(redirected).toBe(0);
-  });
+      expect(jest.getTimerCount()).toBe(1);
+      await jest.advanceTimersByTimeAsync(1999);
+      expect(shown.refreshing).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(shown.refreshing).toBe(true);
+      await backOnline(shown);
+      expect(shown.error).toBeNull();
+      expectPairingKept(context);
+      expect(redirected).toBe(0);
+    },
+    streamingTestMs,
+  );
 
   const outcome = refused ? `Msg.${Msg[message]}` : 'Msg.unconfirmed';
-  it(`gives a press ${outcome}, sends it once and keeps the pairing`, async () => {
-    const context = await online();
-    const { controller: shown } = context;
-    const button = shown.deck!.buttons[0]!;
-    const hit = context.server.arm(fault, '/api/press');
-    const pressed = shown.press(button);
-    expect(await shown.press(button)).toBeNull();
-    const request = await hit;
-    if (timesOut) await pause(150).then(() => jest.advanceTimersByTimeAsync(pressLimit));
+  it(
+    `gives a press ${outcome}, sends it once and keeps the pairing`,
+    async () => {
+      const context = await online();
+      const { controller: shown } = context;
+      const button = shown.deck!.buttons[0]!;
+      const hit = context.server.arm(fault, '/api/press');
+      const pressed = shown.press(button);
+      expect(await shown.press(button)).toBeNull();
+      const request = await hit;
+      if (timesOut) await pause(150).then(() => jest.advanceTimersByTimeAsync(pressLimit));
 
-    expect(await pressed).toBe(refused ? message : Msg.unconfirmed);
-    // Without an answer the computer may be gone, so the link is marked offline and fetched at once.
-    expect(shown).toMatchObject({
-      linkState: refused ? LinkState.online : LinkState.offline,
-      error: refused ? null : message,
-      refreshing: !refused,
-    });
-    expect(shown.pressing.size).toBe(0);
-    expectPairingKept(context);
-    await request.closed;
+      expect(await pressed).toBe(refused ? message : Msg.unconfirmed);
+      // Without an answer the computer may be gone, so the link is marked offline and fetched at once.
+      expect(shown).toMatchObject({
+        linkState: refused ? LinkState.online : LinkState.offline,
+        error: refused ? null : message,
+        refreshing: !refused,
+      });
+      expect(shown.pressing.size).toBe(0);
+      expectPairingKept(context);
+      await request.closed;
 
-    await backOnline(shown);
-    await jest.advanceTimersByTimeAsync(4000);
-    await backOnline(shown);
-    expect(context.server.presses).toBe(1);
-    expectPairingKept(context);
-    expect(redirected).toBe(0);
-  });
+      await backOnline(shown);
+      await jest.advanceTimersByTimeAsync(4000);
+      await backOnline(shown);
+      expect(context.server.presses).toBe(1);
+      expectPairingKept(context);
+      expect(redirected).toBe(0);
+    },
+    streamingTestMs,
+  );
 });

@@ -4,12 +4,16 @@ import { ApiException, DeckApi, maxAnswerBytes } from './deck-api';
 import { Session } from './records';
 
 import { closeAllServers, failure, startRawServer } from '../../test/http-server';
-import { type Fault, FaultServer } from '../../test/fault-server';
+import { type Fault, FaultServer, streamingTestMs } from '../../test/fault-server';
 
 const hostId = '0123456789abcdef0123456789abcdef';
 const deck = { hostId, buttons: [{ id: 'b1', label: 'Mail', icon: null, action: { type: 'launch' } }] };
 // What a client may hold, one chunk more, and the buffers of both sockets (a few MiB here) with room to spare.
 const mostWritten = maxAnswerBytes + 0x1000000;
+const limit = 500;
+// Taken before any test fakes the timers: a real pause lets a stalled or trickled answer get under way.
+const realSetTimeout = setTimeout;
+const pause = (ms: number) => new Promise((resolve) => realSetTimeout(resolve, ms));
 let server: FaultServer;
 let redirected = 0;
 let session: Session;
@@ -27,6 +31,11 @@ afterAll(async () => {
   await server.close();
   await closeAllServers();
 });
+
+// Only the request's time limit is fake, so that it runs out when a case says so and never because the
+// machine is slow; the sockets and the server's own clock are real.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+afterEach(() => jest.useRealTimers());
 
 const largeResponse = { error: '', status: 200, msg: Msg.largeResponse };
 
@@ -46,20 +55,23 @@ it.each<[Fault, string, abstract new (...args: never[]) => Error, Partial<ApiExc
 ])(
   '%s: fails with %s, closes the connection, and the next request goes through',
   async (fault, _, kind, fields) => {
-    const api = new DeckApi({ timeout: 500, http: server.http });
+    const api = new DeckApi({ timeout: limit, http: server.http });
     const hit = server.arm(fault);
 
-    const caught = await failure(api.deck(session));
+    const failed = failure(api.deck(session));
+    const request = await hit;
+    if (kind === TimeoutError) await pause(150).then(() => jest.advanceTimersByTimeAsync(limit));
+    const caught = await failed;
     expect(caught).toBeInstanceOf(kind);
     if (fields) expect(caught).toMatchObject(fields);
 
-    const request = await hit;
     expect(request.headers.get('authorization')).toBe('Bearer tok-1');
     await request.closed;
     expect(request.bodyWritten()).toBeLessThan(mostWritten);
     expect(redirected).toBe(0);
     expect(await api.deck(session)).toMatchObject({ hostId });
   },
+  streamingTestMs,
 );
 
 it('sends a press answered by a redirect nowhere else', async () => {

@@ -17,6 +17,7 @@ import {
   reply,
   startServer,
 } from '../../test/http-server';
+import { streamingTestMs } from '../../test/fault-server';
 
 const hostId = '0123456789abcdef0123456789abcdef';
 const ticket = 'A'.repeat(43);
@@ -157,22 +158,26 @@ describe('answers', () => {
   it.each([
     ['with a length', true],
     ['streamed without a length', false],
-  ])('accepts exactly 16 MiB and refuses one byte more, %s', async (_, withLength) => {
-    let size = maxAnswerBytes;
-    const server = await startServer((_, response) => {
-      const body = bigObject(size);
-      response.writeHead(200, withLength ? { 'content-length': String(body.length) } : {});
-      for (let i = 0; i < body.length; i += 1 << 16) response.write(body.slice(i, i + (1 << 16)));
-      response.end();
-    });
-    const api = new DeckApi({ timeout: 20000 });
-    const answer = await request(api, local(server.port), '/x');
-    expect((answer.a as string).length).toBe(maxAnswerBytes - 8);
-    size += 1;
-    const caught = await failure(request(api, local(server.port), '/x'));
-    expect(caught).toEqual(new ApiException('', 200, Msg.largeResponse));
-    expect(caught).toMatchObject({ status: 200, msg: Msg.largeResponse });
-  });
+  ])(
+    'accepts exactly 16 MiB and refuses one byte more, %s',
+    async (_, withLength) => {
+      let size = maxAnswerBytes;
+      const server = await startServer((_, response) => {
+        const body = bigObject(size);
+        response.writeHead(200, withLength ? { 'content-length': String(body.length) } : {});
+        for (let i = 0; i < body.length; i += 1 << 16) response.write(body.slice(i, i + (1 << 16)));
+        response.end();
+      });
+      const api = new DeckApi({ timeout: 20000 });
+      const answer = await request(api, local(server.port), '/x');
+      expect((answer.a as string).length).toBe(maxAnswerBytes - 8);
+      size += 1;
+      const caught = await failure(request(api, local(server.port), '/x'));
+      expect(caught).toEqual(new ApiException('', 200, Msg.largeResponse));
+      expect(caught).toMatchObject({ status: 200, msg: Msg.largeResponse });
+    },
+    streamingTestMs,
+  );
 
   it.each([
     ['an empty body', ''],
