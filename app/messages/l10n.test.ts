@@ -31,6 +31,10 @@ const withPlaceholder: ReadonlySet<Msg> = new Set([
   Msg.adviceSilent,
   Msg.adviceSilentIos,
   Msg.adviceAllowOrigin,
+  Msg.backTo,
+  Msg.deckOn,
+  Msg.computersFull,
+  Msg.computerEnded,
 ]);
 
 /** Every way a raw catalog can break its layout, as readable lines. */
@@ -100,6 +104,9 @@ describe('catalogs', () => {
     [Msg.checkStart, 'Check the connection'],
     [Msg.adviceAnswers, 'The computer answers now, so the connection should work. Try again.'],
     [Msg.torchOff, 'Turn off the torch'],
+    [Msg.pairAnother, 'Pair another computer'],
+    [Msg.computers, 'Computers'],
+    [Msg.rename, 'Rename'],
   ])('holds at %i the English text with its typographic marks', (code, text) => {
     expect(english[code]).toBe(text);
   });

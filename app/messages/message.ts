@@ -115,6 +115,20 @@ export enum Msg {
 
   // The connection check in a browser, where the computer answers without allowing the page.
   adviceAllowOrigin,
+
+  // Several computers on one phone.
+  pairAnother,
+  computers,
+  rename,
+  computerName,
+  save,
+  cancel,
+  backTo,
+  deckOn,
+  computersFull,
+  switchFailed,
+  nameSave,
+  computerEnded,
 }
 
 /** The name of a message code, which is how every language's catalog file keys its text. */
@@ -137,6 +151,7 @@ const groupStarts: readonly Msg[] = [
   Msg.keepAwake,
   Msg.checkStart,
   Msg.choosePicture,
+  Msg.pairAnother,
 ];
 
 /** Every code in order, split into the groups that the raw catalog form writes one line each. */

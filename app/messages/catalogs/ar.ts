@@ -118,4 +118,18 @@ export const ar: Catalog = {
   // The connection check in a browser, where the computer answers without allowing the page.
   adviceAllowOrigin:
     'الكمبيوتر يستجيب، لكنه لا يسمح لهذه الصفحة على {x} بقراءة ردوده. اسمح بهذا العنوان على الكمبيوتر، أو استخدم التطبيق على هاتف.',
+
+  // Several computers on one phone.
+  pairAnother: 'اقتران كمبيوتر آخر',
+  computers: 'أجهزة الكمبيوتر',
+  rename: 'إعادة التسمية',
+  computerName: 'اسم الكمبيوتر',
+  save: 'حفظ',
+  cancel: 'إلغاء',
+  backTo: 'العودة إلى {x}',
+  deckOn: 'لوحة الأزرار على {x}',
+  computersFull: 'يحتفظ هذا الهاتف بما لا يزيد على {x} جهاز كمبيوتر. ألغِ اقتران أحدها لاقتران جهاز آخر.',
+  switchFailed: 'تعذّر التبديل بين أجهزة الكمبيوتر. أعد المحاولة.',
+  nameSave: 'تعذّر حفظ الاسم.',
+  computerEnded: 'أنهى {x} الاقتران مع هذا الهاتف. اربطه مجدداً لاستخدامه.',
 };

@@ -117,4 +117,18 @@ export const bn: Catalog = {
   // The connection check in a browser, where the computer answers without allowing the page.
   adviceAllowOrigin:
     'কম্পিউটার সাড়া দিচ্ছে, কিন্তু {x}-এর এই পেজকে তার উত্তর পড়তে দিচ্ছে না। কম্পিউটারে ঠিকানাটির অনুমতি দিন, অথবা ফোনে অ্যাপটি ব্যবহার করুন।',
+
+  // Several computers on one phone.
+  pairAnother: 'আরেকটি কম্পিউটার পেয়ার করুন',
+  computers: 'কম্পিউটার',
+  rename: 'নাম বদলান',
+  computerName: 'কম্পিউটারের নাম',
+  save: 'সেভ করুন',
+  cancel: 'বাতিল',
+  backTo: '{x}-এ ফিরে যান',
+  deckOn: '{x}-এর বোতাম প্যানেল',
+  computersFull: 'এই ফোনে সর্বোচ্চ {x}টি কম্পিউটার রাখা যায়। আরেকটি পেয়ার করতে একটির পেয়ারিং বাতিল করুন।',
+  switchFailed: 'কম্পিউটার বদলানো যায়নি। আবার চেষ্টা করুন।',
+  nameSave: 'নাম সেভ করা যায়নি।',
+  computerEnded: '{x} এই ফোনের সাথে পেয়ারিং শেষ করেছে। ব্যবহার করতে আবার পেয়ার করুন।',
 };

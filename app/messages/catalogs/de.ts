@@ -127,4 +127,19 @@ export const de: Catalog = {
   // The connection check in a browser, where the computer answers without allowing the page.
   adviceAllowOrigin:
     'Der Computer antwortet, erlaubt dieser Seite unter {x} aber nicht, seine Antworten zu lesen. Erlaube diese Adresse auf dem Computer oder nutze die App auf einem Telefon.',
+
+  // Several computers on one phone.
+  pairAnother: 'Weiteren Computer koppeln',
+  computers: 'Computer',
+  rename: 'Umbenennen',
+  computerName: 'Name des Computers',
+  save: 'Speichern',
+  cancel: 'Abbrechen',
+  backTo: 'Zurück zu {x}',
+  deckOn: 'Tastenpult von {x}',
+  computersFull:
+    'Dieses Telefon speichert höchstens {x} Computer. Heben Sie eine Kopplung auf, um einen weiteren zu koppeln.',
+  switchFailed: 'Der Computer konnte nicht gewechselt werden. Versuchen Sie es erneut.',
+  nameSave: 'Der Name konnte nicht gespeichert werden.',
+  computerEnded: '{x} hat die Kopplung mit diesem Telefon beendet. Koppeln Sie ihn erneut, um ihn zu nutzen.',
 };

@@ -118,4 +118,18 @@ export const en: Catalog = {
   // The connection check in a browser, where the computer answers without allowing the page.
   adviceAllowOrigin:
     'The computer answers, but doesn’t allow this page at {x} to read its answers. Allow that address on the computer, or use the app on a phone.',
+
+  // Several computers on one phone.
+  pairAnother: 'Pair another computer',
+  computers: 'Computers',
+  rename: 'Rename',
+  computerName: 'Computer name',
+  save: 'Save',
+  cancel: 'Cancel',
+  backTo: 'Back to {x}',
+  deckOn: 'Button deck on {x}',
+  computersFull: 'This phone keeps at most {x} computers. Unpair one to pair another.',
+  switchFailed: 'Couldn’t switch computers. Try again.',
+  nameSave: 'Couldn’t save the name.',
+  computerEnded: '{x} ended the pairing with this phone. Pair it again to use it.',
 };

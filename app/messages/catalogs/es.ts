@@ -124,4 +124,18 @@ export const es: Catalog = {
   // The connection check in a browser, where the computer answers without allowing the page.
   adviceAllowOrigin:
     'El ordenador responde, pero no permite que esta página en {x} lea sus respuestas. Permite esa dirección en el ordenador o usa la app en un teléfono.',
+
+  // Several computers on one phone.
+  pairAnother: 'Vincular otra computadora',
+  computers: 'Computadoras',
+  rename: 'Cambiar nombre',
+  computerName: 'Nombre de la computadora',
+  save: 'Guardar',
+  cancel: 'Cancelar',
+  backTo: 'Volver a {x}',
+  deckOn: 'Panel de botones de {x}',
+  computersFull: 'Este teléfono guarda como máximo {x} computadoras. Desvincula una para vincular otra.',
+  switchFailed: 'No se pudo cambiar de computadora. Reintenta.',
+  nameSave: 'No se pudo guardar el nombre.',
+  computerEnded: '{x} terminó la vinculación con este teléfono. Vincúlala de nuevo para usarla.',
 };

@@ -117,4 +117,19 @@ export const fa: Catalog = {
   // The connection check in a browser, where the computer answers without allowing the page.
   adviceAllowOrigin:
     'رایانه پاسخ می‌دهد، اما به این صفحه در {x} اجازهٔ خواندن پاسخ‌هایش را نمی‌دهد. این نشانی را روی رایانه مجاز کنید، یا از برنامه روی تلفن استفاده کنید.',
+
+  // Several computers on one phone.
+  pairAnother: 'جفت کردن رایانهٔ دیگر',
+  computers: 'رایانه‌ها',
+  rename: 'تغییر نام',
+  computerName: 'نام رایانه',
+  save: 'ذخیره',
+  cancel: 'لغو',
+  backTo: 'بازگشت به {x}',
+  deckOn: 'پنل دکمه‌های {x}',
+  computersFull:
+    'این تلفن حداکثر {x} رایانه را نگه می‌دارد. برای جفت کردن رایانهٔ دیگر، جفت‌سازی یکی را لغو کنید.',
+  switchFailed: 'جابه‌جایی میان رایانه‌ها انجام نشد. دوباره تلاش کنید.',
+  nameSave: 'نام ذخیره نشد.',
+  computerEnded: 'رایانهٔ {x} جفت‌سازی با این تلفن را پایان داد. برای استفاده، آن را دوباره جفت کنید.',
 };

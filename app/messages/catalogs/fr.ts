@@ -123,4 +123,18 @@ export const fr: Catalog = {
   // The connection check in a browser, where the computer answers without allowing the page.
   adviceAllowOrigin:
     'L’ordinateur répond, mais n’autorise pas cette page à {x} à lire ses réponses. Autorisez cette adresse sur l’ordinateur, ou utilisez l’app sur un téléphone.',
+
+  // Several computers on one phone.
+  pairAnother: 'Associer un autre ordinateur',
+  computers: 'Ordinateurs',
+  rename: 'Renommer',
+  computerName: 'Nom de l’ordinateur',
+  save: 'Enregistrer',
+  cancel: 'Annuler',
+  backTo: 'Revenir à {x}',
+  deckOn: 'Panneau de boutons de {x}',
+  computersFull: 'Ce téléphone garde au plus {x} ordinateurs. Dissociez-en un pour en associer un autre.',
+  switchFailed: 'Impossible de changer d’ordinateur. Réessayez.',
+  nameSave: 'Impossible d’enregistrer le nom.',
+  computerEnded: '{x} a mis fin à l’association avec ce téléphone. Associez-le de nouveau pour l’utiliser.',
 };

@@ -124,4 +124,19 @@ export const ha: Catalog = {
   // The connection check in a browser, where the computer answers without allowing the page.
   adviceAllowOrigin:
     'Kwamfutar tana amsawa, amma ba ta bar wannan shafi a {x} ya karanta amsoshinta ba. Ba da izinin wannan adireshi a kwamfutar, ko yi amfani da manhajar a waya.',
+
+  // Several computers on one phone.
+  pairAnother: 'Daidaita wata kwamfuta',
+  computers: 'Kwamfutoci',
+  rename: 'Sake suna',
+  computerName: 'Sunan kwamfuta',
+  save: 'Ajiye',
+  cancel: 'Soke',
+  backTo: 'Koma zuwa {x}',
+  deckOn: 'Rukunin maɓallai na {x}',
+  computersFull:
+    'Wannan wayar tana riƙe kwamfutoci {x} ne kawai a mafi yawa. Soke daidaitawar ɗaya don daidaita wata.',
+  switchFailed: 'Ba a iya sauya kwamfuta ba. Sake gwadawa.',
+  nameSave: 'Ba a iya ajiye sunan ba.',
+  computerEnded: '{x} ta kawo ƙarshen daidaitawa da wannan wayar. Sake daidaita ta don amfani da ita.',
 };

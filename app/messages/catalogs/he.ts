@@ -116,4 +116,18 @@ export const he: Catalog = {
   // The connection check in a browser, where the computer answers without allowing the page.
   adviceAllowOrigin:
     'המחשב עונה, אבל לא מאפשר לדף הזה בכתובת {x} לקרוא את התשובות שלו. יש לאשר את הכתובת הזו במחשב, או להשתמש באפליקציה בטלפון.',
+
+  // Several computers on one phone.
+  pairAnother: 'צימוד מחשב נוסף',
+  computers: 'מחשבים',
+  rename: 'שינוי שם',
+  computerName: 'שם המחשב',
+  save: 'שמירה',
+  cancel: 'ביטול',
+  backTo: 'חזרה אל {x}',
+  deckOn: 'לוח לחצנים של {x}',
+  computersFull: 'בטלפון הזה אפשר לשמור עד {x} מחשבים. יש לבטל צימוד של אחד מהם כדי לצמד מחשב נוסף.',
+  switchFailed: 'לא ניתן היה לעבור למחשב אחר. יש לנסות שוב.',
+  nameSave: 'לא ניתן היה לשמור את השם.',
+  computerEnded: 'המחשב {x} סיים את הצימוד עם הטלפון הזה. יש לצמד אותו שוב כדי להשתמש בו.',
 };

@@ -116,4 +116,18 @@ export const hi: Catalog = {
   // The connection check in a browser, where the computer answers without allowing the page.
   adviceAllowOrigin:
     'कंप्यूटर जवाब देता है, लेकिन {x} पर इस पेज को अपने जवाब पढ़ने नहीं देता। कंप्यूटर पर इस पते की अनुमति दें, या फ़ोन पर ऐप इस्तेमाल करें।',
+
+  // Several computers on one phone.
+  pairAnother: 'दूसरा कंप्यूटर पेयर करें',
+  computers: 'कंप्यूटर',
+  rename: 'नाम बदलें',
+  computerName: 'कंप्यूटर का नाम',
+  save: 'सेव करें',
+  cancel: 'रद्द करें',
+  backTo: '{x} पर वापस जाएँ',
+  deckOn: '{x} का बटन पैनल',
+  computersFull: 'यह फ़ोन ज़्यादा से ज़्यादा {x} कंप्यूटर रख सकता है। दूसरा पेयर करने के लिए किसी एक की पेयरिंग हटाएँ।',
+  switchFailed: 'कंप्यूटर नहीं बदला जा सका। फिर से कोशिश करें।',
+  nameSave: 'नाम सेव नहीं हो सका।',
+  computerEnded: '{x} ने इस फ़ोन के साथ पेयरिंग ख़त्म कर दी। इसे इस्तेमाल करने के लिए फिर से पेयर करें।',
 };

@@ -121,4 +121,19 @@ export const id: Catalog = {
   // The connection check in a browser, where the computer answers without allowing the page.
   adviceAllowOrigin:
     'Komputer menjawab, tetapi tidak mengizinkan halaman ini di {x} membaca jawabannya. Izinkan alamat itu di komputer, atau gunakan aplikasi di ponsel.',
+
+  // Several computers on one phone.
+  pairAnother: 'Sandingkan komputer lain',
+  computers: 'Komputer',
+  rename: 'Ganti nama',
+  computerName: 'Nama komputer',
+  save: 'Simpan',
+  cancel: 'Batal',
+  backTo: 'Kembali ke {x}',
+  deckOn: 'Panel tombol {x}',
+  computersFull:
+    'Ponsel ini menyimpan paling banyak {x} komputer. Batalkan penyandingan salah satunya untuk menyandingkan yang lain.',
+  switchFailed: 'Tidak dapat berpindah komputer. Coba lagi.',
+  nameSave: 'Tidak dapat menyimpan nama.',
+  computerEnded: '{x} mengakhiri penyandingan dengan ponsel ini. Sandingkan lagi untuk menggunakannya.',
 };

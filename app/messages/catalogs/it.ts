@@ -123,4 +123,19 @@ export const it: Catalog = {
   // The connection check in a browser, where the computer answers without allowing the page.
   adviceAllowOrigin:
     'Il computer risponde, ma non consente a questa pagina su {x} di leggere le sue risposte. Consenti questo indirizzo sul computer o usa l’app su un telefono.',
+
+  // Several computers on one phone.
+  pairAnother: 'Associa un altro computer',
+  computers: 'Computer',
+  rename: 'Rinomina',
+  computerName: 'Nome del computer',
+  save: 'Salva',
+  cancel: 'Annulla',
+  backTo: 'Torna a {x}',
+  deckOn: 'Pannello pulsanti di {x}',
+  computersFull:
+    'Questo telefono conserva al massimo {x} computer. Annulla l’associazione di uno per associarne un altro.',
+  switchFailed: 'Impossibile cambiare computer. Riprova.',
+  nameSave: 'Impossibile salvare il nome.',
+  computerEnded: '{x} ha chiuso l’associazione con questo telefono. Associalo di nuovo per usarlo.',
 };

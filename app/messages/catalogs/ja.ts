@@ -123,4 +123,20 @@ export const ja: Catalog = {
   // The connection check in a browser, where the computer answers without allowing the page.
   adviceAllowOrigin:
     'コンピューターは応答していますが、{x} のこのページに応答の読み取りを許可していません。コンピューターでこのアドレスを許可するか、スマートフォンでアプリを使ってください。',
+
+  // Several computers on one phone.
+  pairAnother: '別のパソコンとペアリング',
+  computers: 'パソコン',
+  rename: '名前を変更',
+  computerName: 'パソコンの名前',
+  save: '保存',
+  cancel: 'キャンセル',
+  backTo: '{x} に戻る',
+  deckOn: '{x} のボタンパネル',
+  computersFull:
+    'このスマートフォンに登録できるパソコンは {x} 台までです。別のパソコンとペアリングするには、いずれかのペアリングを解除してください。',
+  switchFailed: 'パソコンを切り替えられませんでした。もう一度お試しください。',
+  nameSave: '名前を保存できませんでした。',
+  computerEnded:
+    '{x} がこのスマートフォンとのペアリングを解除しました。使うにはもう一度ペアリングしてください。',
 };

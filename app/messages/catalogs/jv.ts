@@ -121,4 +121,19 @@ export const jv: Catalog = {
   // The connection check in a browser, where the computer answers without allowing the page.
   adviceAllowOrigin:
     'Komputer mangsuli, nanging ora ngidini kaca iki ing {x} maca wangsulane. Idinana alamat kuwi ing komputer, utawa gunakna aplikasi ing telpon.',
+
+  // Several computers on one phone.
+  pairAnother: 'Pasangake komputer liyane',
+  computers: 'Komputer',
+  rename: 'Ganti jeneng',
+  computerName: 'Jeneng komputer',
+  save: 'Simpen',
+  cancel: 'Batal',
+  backTo: 'Bali menyang {x}',
+  deckOn: 'Panel tombol {x}',
+  computersFull:
+    'Telpon iki mung bisa nyimpen paling akeh {x} komputer. Batalake pasangan salah siji supaya bisa masangake liyane.',
+  switchFailed: 'Ora bisa ganti komputer. Coba maneh.',
+  nameSave: 'Ora bisa nyimpen jeneng.',
+  computerEnded: '{x} wis mungkasi pasangan karo telpon iki. Pasangake maneh supaya bisa dienggo.',
 };

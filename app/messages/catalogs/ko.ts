@@ -120,4 +120,19 @@ export const ko: Catalog = {
   // The connection check in a browser, where the computer answers without allowing the page.
   adviceAllowOrigin:
     '컴퓨터가 응답하지만 {x}의 이 페이지가 응답을 읽도록 허용하지 않습니다. 컴퓨터에서 이 주소를 허용하거나 휴대전화에서 앱을 사용하세요.',
+
+  // Several computers on one phone.
+  pairAnother: '다른 컴퓨터 페어링',
+  computers: '컴퓨터',
+  rename: '이름 변경',
+  computerName: '컴퓨터 이름',
+  save: '저장',
+  cancel: '취소',
+  backTo: '{x}(으)로 돌아가기',
+  deckOn: '{x}의 버튼 패널',
+  computersFull:
+    '이 휴대전화에는 컴퓨터를 최대 {x}대까지 저장할 수 있습니다. 다른 컴퓨터를 페어링하려면 하나를 페어링 해제하세요.',
+  switchFailed: '컴퓨터를 전환하지 못했습니다. 다시 시도하세요.',
+  nameSave: '이름을 저장하지 못했습니다.',
+  computerEnded: '{x}에서 이 휴대전화와의 페어링을 끝냈습니다. 사용하려면 다시 페어링하세요.',
 };

@@ -118,4 +118,18 @@ export const mr: Catalog = {
   // The connection check in a browser, where the computer answers without allowing the page.
   adviceAllowOrigin:
     'संगणक उत्तर देतो, पण {x} वरील या पेजला त्याची उत्तरे वाचू देत नाही. संगणकावर हा पत्ता अनुमत करा, किंवा फोनवर अ‍ॅप वापरा.',
+
+  // Several computers on one phone.
+  pairAnother: 'दुसरा संगणक पेअर करा',
+  computers: 'संगणक',
+  rename: 'नाव बदला',
+  computerName: 'संगणकाचे नाव',
+  save: 'सेव्ह करा',
+  cancel: 'रद्द करा',
+  backTo: '{x} वर परत जा',
+  deckOn: '{x} चे बटण पॅनल',
+  computersFull: 'हा फोन जास्तीत जास्त {x} संगणक ठेवू शकतो. दुसरा पेअर करण्यासाठी एकाचे पेअरिंग काढा.',
+  switchFailed: 'संगणक बदलता आला नाही. पुन्हा प्रयत्न करा.',
+  nameSave: 'नाव सेव्ह करता आले नाही.',
+  computerEnded: '{x} ने या फोनसोबतचे पेअरिंग संपवले. वापरण्यासाठी तो पुन्हा पेअर करा.',
 };

@@ -117,4 +117,18 @@ export const pa: Catalog = {
   // The connection check in a browser, where the computer answers without allowing the page.
   adviceAllowOrigin:
     'ਕੰਪਿਊਟਰ ਜਵਾਬ ਦਿੰਦਾ ਹੈ, ਪਰ {x} ’ਤੇ ਇਸ ਪੇਜ ਨੂੰ ਆਪਣੇ ਜਵਾਬ ਪੜ੍ਹਨ ਨਹੀਂ ਦਿੰਦਾ। ਕੰਪਿਊਟਰ ’ਤੇ ਇਸ ਪਤੇ ਦੀ ਇਜਾਜ਼ਤ ਦਿਓ, ਜਾਂ ਫ਼ੋਨ ’ਤੇ ਐਪ ਵਰਤੋ।',
+
+  // Several computers on one phone.
+  pairAnother: 'ਹੋਰ ਕੰਪਿਊਟਰ ਪੇਅਰ ਕਰੋ',
+  computers: 'ਕੰਪਿਊਟਰ',
+  rename: 'ਨਾਮ ਬਦਲੋ',
+  computerName: 'ਕੰਪਿਊਟਰ ਦਾ ਨਾਮ',
+  save: 'ਰੱਖਿਅਤ ਕਰੋ',
+  cancel: 'ਰੱਦ ਕਰੋ',
+  backTo: '{x} ’ਤੇ ਵਾਪਸ ਜਾਓ',
+  deckOn: '{x} ਦਾ ਬਟਨ ਪੈਨਲ',
+  computersFull: 'ਇਹ ਫ਼ੋਨ ਵੱਧ ਤੋਂ ਵੱਧ {x} ਕੰਪਿਊਟਰ ਰੱਖ ਸਕਦਾ ਹੈ। ਹੋਰ ਪੇਅਰ ਕਰਨ ਲਈ ਕਿਸੇ ਇੱਕ ਦੀ ਪੇਅਰਿੰਗ ਹਟਾਓ।',
+  switchFailed: 'ਕੰਪਿਊਟਰ ਬਦਲਿਆ ਨਹੀਂ ਜਾ ਸਕਿਆ। ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
+  nameSave: 'ਨਾਮ ਰੱਖਿਅਤ ਨਹੀਂ ਹੋ ਸਕਿਆ।',
+  computerEnded: '{x} ਨੇ ਇਸ ਫ਼ੋਨ ਨਾਲ ਪੇਅਰਿੰਗ ਖ਼ਤਮ ਕਰ ਦਿੱਤੀ। ਇਸਨੂੰ ਵਰਤਣ ਲਈ ਦੁਬਾਰਾ ਪੇਅਰ ਕਰੋ।',
 };

@@ -118,4 +118,18 @@ export const pcm: Catalog = {
   // The connection check in a browser, where the computer answers without allowing the page.
   adviceAllowOrigin:
     'Di computer dey answer, but e no gree make dis page for {x} read im answers. Allow dat address for di computer, or use di app for phone.',
+
+  // Several computers on one phone.
+  pairAnother: 'Pair anoda computer',
+  computers: 'Di computers',
+  rename: 'Change di name',
+  computerName: 'Di computer name',
+  save: 'Save am',
+  cancel: 'Cancel am',
+  backTo: 'Go back to {x}',
+  deckOn: 'Button board for {x}',
+  computersFull: 'Dis phone fit keep only {x} computers. Remove one pairing make you fit pair another one.',
+  switchFailed: 'We no fit change di computer. Try am again.',
+  nameSave: 'We no fit save di name.',
+  computerEnded: '{x} don end di pairing with dis phone. Pair am again make you fit use am.',
 };

@@ -123,4 +123,19 @@ export const pt: Catalog = {
   // The connection check in a browser, where the computer answers without allowing the page.
   adviceAllowOrigin:
     'O computador responde, mas não permite que esta página em {x} leia as respostas dele. Permita esse endereço no computador ou use o app em um celular.',
+
+  // Several computers on one phone.
+  pairAnother: 'Parear outro computador',
+  computers: 'Computadores',
+  rename: 'Renomear',
+  computerName: 'Nome do computador',
+  save: 'Salvar',
+  cancel: 'Cancelar',
+  backTo: 'Voltar para {x}',
+  deckOn: 'Painel de botões de {x}',
+  computersFull:
+    'Este telefone guarda no máximo {x} computadores. Desfaça o pareamento de um para parear outro.',
+  switchFailed: 'Não foi possível trocar de computador. Tente novamente.',
+  nameSave: 'Não foi possível salvar o nome.',
+  computerEnded: '{x} encerrou o pareamento com este telefone. Pareie-o novamente para usá-lo.',
 };

@@ -119,4 +119,18 @@ export const ru: Catalog = {
   // The connection check in a browser, where the computer answers without allowing the page.
   adviceAllowOrigin:
     'Компьютер отвечает, но не разрешает этой странице на {x} читать его ответы. Разрешите этот адрес на компьютере или воспользуйтесь приложением на телефоне.',
+
+  // Several computers on one phone.
+  pairAnother: 'Привязать другой компьютер',
+  computers: 'Компьютеры',
+  rename: 'Переименовать',
+  computerName: 'Имя компьютера',
+  save: 'Сохранить',
+  cancel: 'Отмена',
+  backTo: 'Вернуться к {x}',
+  deckOn: 'Панель кнопок: {x}',
+  computersFull: 'Телефон хранит не больше {x} компьютеров. Отвяжите один, чтобы привязать другой.',
+  switchFailed: 'Не удалось переключить компьютер. Повторите попытку.',
+  nameSave: 'Не удалось сохранить имя.',
+  computerEnded: 'Компьютер {x} отвязал этот телефон. Привяжите его заново, чтобы пользоваться им.',
 };

@@ -121,4 +121,19 @@ export const sw: Catalog = {
   // The connection check in a browser, where the computer answers without allowing the page.
   adviceAllowOrigin:
     'Kompyuta inajibu, lakini hairuhusu ukurasa huu ulio {x} kusoma majibu yake. Ruhusu anwani hiyo kwenye kompyuta, au tumia programu kwenye simu.',
+
+  // Several computers on one phone.
+  pairAnother: 'Oanisha kompyuta nyingine',
+  computers: 'Kompyuta',
+  rename: 'Badilisha jina',
+  computerName: 'Jina la kompyuta',
+  save: 'Hifadhi',
+  cancel: 'Ghairi',
+  backTo: 'Rudi kwa {x}',
+  deckOn: 'Paneli ya vitufe ya {x}',
+  computersFull:
+    'Simu hii inaweza kuhifadhi hadi kompyuta {x}. Batilisha uoanishaji wa moja ili kuoanisha nyingine.',
+  switchFailed: 'Imeshindwa kubadilisha kompyuta. Jaribu tena.',
+  nameSave: 'Imeshindwa kuhifadhi jina.',
+  computerEnded: '{x} imekatisha uoanishaji na simu hii. Ioanishe tena ili kuitumia.',
 };

@@ -119,4 +119,18 @@ export const ta: Catalog = {
   // The connection check in a browser, where the computer answers without allowing the page.
   adviceAllowOrigin:
     'கணினி பதிலளிக்கிறது, ஆனால் {x} இல் உள்ள இந்தப் பக்கம் அதன் பதில்களைப் படிக்க அனுமதிக்கவில்லை. கணினியில் அந்த முகவரியை அனுமதிக்கவும், அல்லது தொலைபேசியில் பயன்பாட்டைப் பயன்படுத்தவும்.',
+
+  // Several computers on one phone.
+  pairAnother: 'வேறு கணினியை ஜோடியாக்கு',
+  computers: 'கணினிகள்',
+  rename: 'பெயர் மாற்று',
+  computerName: 'கணினியின் பெயர்',
+  save: 'சேமி',
+  cancel: 'ரத்துசெய்',
+  backTo: '{x}-க்குத் திரும்பு',
+  deckOn: '{x} பட்டன் பலகை',
+  computersFull: 'இந்த மொபைலில் அதிகபட்சம் {x} கணினிகளை வைத்திருக்கலாம். வேறொன்றை ஜோடியாக்க ஒன்றின் ஜோடியை நீக்கவும்.',
+  switchFailed: 'கணினியை மாற்ற முடியவில்லை. மீண்டும் முயல்க.',
+  nameSave: 'பெயரைச் சேமிக்க முடியவில்லை.',
+  computerEnded: '{x} இந்த மொபைலுடனான ஜோடியை முடித்துவிட்டது. பயன்படுத்த மீண்டும் ஜோடியாக்கவும்.',
 };

@@ -116,4 +116,18 @@ export const te: Catalog = {
   // The connection check in a browser, where the computer answers without allowing the page.
   adviceAllowOrigin:
     'కంప్యూటర్ స్పందిస్తోంది, కానీ {x} లోని ఈ పేజీని దాని సమాధానాలు చదవనివ్వడం లేదు. కంప్యూటర్‌లో ఆ చిరునామాను అనుమతించండి, లేదా ఫోన్‌లో యాప్‌ను ఉపయోగించండి.',
+
+  // Several computers on one phone.
+  pairAnother: 'మరో కంప్యూటర్‌ను జత చేయండి',
+  computers: 'కంప్యూటర్లు',
+  rename: 'పేరు మార్చండి',
+  computerName: 'కంప్యూటర్ పేరు',
+  save: 'సేవ్ చేయండి',
+  cancel: 'రద్దు చేయండి',
+  backTo: '{x}కి తిరిగి వెళ్లండి',
+  deckOn: '{x} బటన్ ప్యానెల్',
+  computersFull: 'ఈ ఫోన్ గరిష్ఠంగా {x} కంప్యూటర్లను ఉంచుకోగలదు. మరొకదాన్ని జత చేయడానికి ఒకదాని జతను తీసివేయండి.',
+  switchFailed: 'కంప్యూటర్‌ను మార్చడం సాధ్యపడలేదు. మళ్లీ ప్రయత్నించండి.',
+  nameSave: 'పేరును సేవ్ చేయడం సాధ్యపడలేదు.',
+  computerEnded: '{x} ఈ ఫోన్‌తో జతను ముగించింది. ఉపయోగించడానికి మళ్లీ జత చేయండి.',
 };

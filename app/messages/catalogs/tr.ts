@@ -119,4 +119,19 @@ export const tr: Catalog = {
   // The connection check in a browser, where the computer answers without allowing the page.
   adviceAllowOrigin:
     'Bilgisayar yanıt veriyor ancak {x} adresindeki bu sayfanın yanıtlarını okumasına izin vermiyor. Bilgisayarda bu adrese izin verin veya uygulamayı bir telefonda kullanın.',
+
+  // Several computers on one phone.
+  pairAnother: 'Başka bir bilgisayarla eşleştir',
+  computers: 'Bilgisayarlar',
+  rename: 'Yeniden adlandır',
+  computerName: 'Bilgisayar adı',
+  save: 'Kaydet',
+  cancel: 'İptal',
+  backTo: 'Geri dön: {x}',
+  deckOn: 'Düğme paneli: {x}',
+  computersFull:
+    'Bu telefon en fazla {x} bilgisayar tutabilir. Yenisini eşleştirmek için birinin eşleştirmesini kaldırın.',
+  switchFailed: 'Bilgisayar değiştirilemedi. Tekrar deneyin.',
+  nameSave: 'Ad kaydedilemedi.',
+  computerEnded: '{x} bu telefonla eşleştirmeyi sonlandırdı. Kullanmak için yeniden eşleştirin.',
 };

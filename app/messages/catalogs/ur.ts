@@ -118,4 +118,19 @@ export const ur: Catalog = {
   // The connection check in a browser, where the computer answers without allowing the page.
   adviceAllowOrigin:
     'کمپیوٹر جواب دیتا ہے، لیکن {x} پر اس صفحے کو اپنے جواب پڑھنے نہیں دیتا۔ کمپیوٹر پر اس پتے کی اجازت دیں، یا فون پر ایپ استعمال کریں۔',
+
+  // Several computers on one phone.
+  pairAnother: 'دوسرے کمپیوٹر کے ساتھ جوڑا بنائیں',
+  computers: 'کمپیوٹرز',
+  rename: 'نام بدلیں',
+  computerName: 'کمپیوٹر کا نام',
+  save: 'محفوظ کریں',
+  cancel: 'منسوخ کریں',
+  backTo: 'واپس جائیں: {x}',
+  deckOn: 'بٹن پینل: {x}',
+  computersFull:
+    'یہ فون زیادہ سے زیادہ {x} کمپیوٹر رکھ سکتا ہے۔ دوسرا جوڑا بنانے کے لیے کسی ایک کا جوڑا ختم کریں۔',
+  switchFailed: 'کمپیوٹر تبدیل نہیں ہو سکا۔ دوبارہ کوشش کریں۔',
+  nameSave: 'نام محفوظ نہیں ہو سکا۔',
+  computerEnded: 'کمپیوٹر {x} نے اس فون کے ساتھ جوڑا ختم کر دیا۔ اسے استعمال کرنے کے لیے دوبارہ جوڑا بنائیں۔',
 };

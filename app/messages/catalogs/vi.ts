@@ -119,4 +119,18 @@ export const vi: Catalog = {
   // The connection check in a browser, where the computer answers without allowing the page.
   adviceAllowOrigin:
     'Máy tính có phản hồi, nhưng không cho phép trang này tại {x} đọc phản hồi của nó. Hãy cho phép địa chỉ đó trên máy tính, hoặc dùng ứng dụng trên điện thoại.',
+
+  // Several computers on one phone.
+  pairAnother: 'Ghép nối máy tính khác',
+  computers: 'Máy tính',
+  rename: 'Đổi tên',
+  computerName: 'Tên máy tính',
+  save: 'Lưu',
+  cancel: 'Hủy',
+  backTo: 'Quay lại {x}',
+  deckOn: 'Bảng nút của {x}',
+  computersFull: 'Điện thoại này lưu tối đa {x} máy tính. Hãy hủy ghép nối một máy để ghép nối máy khác.',
+  switchFailed: 'Không chuyển được máy tính. Hãy thử lại.',
+  nameSave: 'Không lưu được tên.',
+  computerEnded: '{x} đã kết thúc ghép nối với điện thoại này. Hãy ghép nối lại để sử dụng.',
 };

@@ -115,4 +115,18 @@ export const zh: Catalog = {
   // The connection check in a browser, where the computer answers without allowing the page.
   adviceAllowOrigin:
     '电脑有响应，但不允许 {x} 上的这个页面读取它的响应。请在电脑上允许该地址，或在手机上使用此应用。',
+
+  // Several computers on one phone.
+  pairAnother: '配对另一台电脑',
+  computers: '电脑',
+  rename: '重命名',
+  computerName: '电脑名称',
+  save: '保存',
+  cancel: '取消',
+  backTo: '返回 {x}',
+  deckOn: '{x} 的按钮面板',
+  computersFull: '此手机最多可保存 {x} 台电脑。请先取消其中一台的配对，再配对新的电脑。',
+  switchFailed: '无法切换电脑。请重试。',
+  nameSave: '无法保存名称。',
+  computerEnded: '{x} 已结束与此手机的配对。请重新配对后再使用。',
 };
