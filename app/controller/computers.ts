@@ -156,6 +156,11 @@ export class Computers extends ChangeNotifier {
     return this._ended;
   }
 
+  /** The stored list has been read, so computers can be added, renamed and switched between. */
+  get editable(): boolean {
+    return this._listRead;
+  }
+
   /** Another computer can be paired: the list has been read and is not full. */
   get canAdd(): boolean {
     return this._listRead && this._list.length < maxComputers;

@@ -13,6 +13,7 @@ import type { L10n } from '../messages/l10n';
 import { Msg } from '../messages/message';
 import { isIos } from '../platform/platform-kind';
 import { pageOrigin } from '../platform/cross-origin';
+import { isolated } from '../messages/text-direction';
 import type { PhoneNetwork } from '../platform/ports';
 import { Button } from './button';
 import { Icon } from './icon';
@@ -75,9 +76,6 @@ function defaultCheck(): ConnectionCheck {
 export function isNetworkFailure(code: Msg | null): boolean {
   return code === Msg.unreachable || code === Msg.timeout;
 }
-
-/** An address kept in its own left-to-right order inside a text of either direction. */
-const isolated = (text: string) => `\u2068${text}\u2069`;
 
 function phoneView(l10n: L10n, phone: PhoneNetwork): StepView {
   const good = phone.kind !== 'none' && phone.kind !== 'cellular';

@@ -16,6 +16,7 @@ import type { DeckButton } from '../link/records';
 import { boundedText, messageBound } from '../messages/bounded-text';
 import { Msg } from '../messages/message';
 import { isWeb } from '../platform/platform-kind';
+import { isolated } from '../messages/text-direction';
 import {
   type GridLayout,
   cellCount,
@@ -27,8 +28,9 @@ import {
 } from './deck-grid';
 import { Tile } from './deck-tile';
 import { ConnectionCheckPanel, isNetworkFailure } from './connection-check-panel';
-import type { IconName } from './icon';
+import { Icon, type IconName } from './icon';
 import { useL10n } from './l10n-context';
+import { NameText } from './name-text';
 import { ProgressCircle } from './progress-circle';
 import { Text } from './text';
 import { Tooltip, TooltipBubble } from './tooltip';
@@ -40,6 +42,10 @@ export interface DeckScreenProps {
   controller: DeckController;
   /** The home screen's press handler, which reports the outcome. */
   onPress: (button: DeckButton) => Promise<void>;
+  /** The active computer's name, always shown under the title, and what a tap on it opens. */
+  computer?: { name: string; onOpen: () => void };
+  /** A line above the controller's messages, about another computer. */
+  notice?: string | null;
 }
 
 /** The badge's text and colour, by the link state. */
@@ -58,7 +64,7 @@ const messageLines = 4;
 const tooltipLinger = 1500;
 
 /** What a paired phone shows: the deck as a grid of round tiles, the state of the link and the messages. */
-export function DeckScreen({ controller, onPress }: DeckScreenProps) {
+export function DeckScreen({ controller, onPress, computer, notice = null }: DeckScreenProps) {
   useNotifier(controller);
   const l10n = useL10n();
   const { fontScale, height: windowHeight } = useWindowDimensions();
@@ -93,10 +99,11 @@ export function DeckScreen({ controller, onPress }: DeckScreenProps) {
     setScrolledRows(Math.floor(event.nativeEvent.contentOffset.y / pitch));
 
   const lines: string[] = [];
+  if (notice !== null) lines.push(notice);
   if (error !== null) lines.push(l10n.text(error));
   if (storageError !== null) lines.push(l10n.text(storageError));
   if (deck !== null && deck.buttons.length === 0) lines.push(l10n.text(Msg.empty));
-  const failing = error !== null || storageError !== null;
+  const failing = notice !== null || error !== null || storageError !== null;
 
   const height = (event: LayoutChangeEvent) => event.nativeEvent.layout.height;
   return (
@@ -111,7 +118,14 @@ export function DeckScreen({ controller, onPress }: DeckScreenProps) {
     >
       <View style={[styles.header, readableColumn]} onLayout={(event) => setHeaderHeight(height(event))}>
         <View style={styles.titleRow}>
-          <Text variant="headlineSmall" role="heading" aria-level={2} style={styles.title}>
+          <Text
+            variant="headlineSmall"
+            role="heading"
+            aria-level={2}
+            // Heard with the computer's name, so a screen reader says whose deck it is.
+            aria-label={computer && l10n.text(Msg.deckOn, isolated(computer.name))}
+            style={styles.title}
+          >
             {l10n.text(Msg.deck)}
           </Text>
           <View style={styles.refreshBox}>
@@ -130,6 +144,7 @@ export function DeckScreen({ controller, onPress }: DeckScreenProps) {
             </Tooltip>
           </View>
         </View>
+        {computer && <ComputerChip name={computer.name} onOpen={computer.onOpen} />}
         <Badge label={l10n.text(badge.text)} color={badge.color} />
         {!online && deck !== null ? (
           <Text color={colors.muted} style={styles.note}>
@@ -201,6 +216,27 @@ const DeckCell = memo(function DeckCell({
     </View>
   );
 });
+
+/** The active computer's name with a mark that it opens the list of computers, in one tap. */
+function ComputerChip({ name, onOpen }: { name: string; onOpen: () => void }) {
+  const l10n = useL10n();
+  return (
+    <Tooltip title={l10n.text(Msg.computers)}>
+      <Pressable
+        role="button"
+        aria-label={name}
+        aria-haspopup="dialog"
+        onPress={onOpen}
+        style={styles.chip}
+        testID="computer-chip"
+      >
+        <Icon aria-hidden name="monitor" size={18} color={colors.muted} />
+        <NameText name={name} style={styles.chipName} />
+        <Icon aria-hidden name="menu-down" size={20} color={colors.muted} />
+      </Pressable>
+    </Tooltip>
+  );
+}
 
 /** The status pill: a dot and a one-line text in the status colour, only as wide as its content. */
 function Badge({ label, color }: { label: string; color: string }) {
@@ -278,6 +314,16 @@ const styles = StyleSheet.create({
     backgroundColor: colors.card,
   },
   dot: { width: 8, height: 8, borderRadius: 4 },
+  chip: {
+    alignSelf: 'flex-start',
+    maxWidth: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    minHeight: 40,
+    marginBottom: 4,
+  },
+  chipName: { flexShrink: 1, fontSize: 15 },
   badgeText: { flexShrink: 1, fontSize: 12, lineHeight: 12 * 1.3 },
   note: { marginTop: 8, fontSize: 12, lineHeight: 16 },
   cell: { position: 'absolute' },

@@ -11,6 +11,7 @@ import type { IconName } from './icon';
 import { Button } from './button';
 import { useL10n } from './l10n-context';
 import { ModalFrame } from './modal-frame';
+import { NameText } from './name-text';
 import { ScrollArea } from './scroll-area';
 import { SettingSwitch } from './setting-switch';
 import { Text } from './text';
@@ -39,13 +40,18 @@ function useSwipeDown(onSwipe: () => void) {
   return { offset, handlers: responder.panHandlers };
 }
 
+/** What the details sheet closes with, besides a dismissal. */
+export type SheetAction = 'unpair' | 'rename' | 'pairAnother';
+
 /**
- * The modal sheet with the computer's address, the unpair button and the switches of the deck; it
- * closes with true only by unpairing.
+ * The modal sheet with the computer's address and name, the unpair button, the way to pair another
+ * computer and the switches of the deck; it closes with the action the user chose.
  */
 export function DetailsSheet({
   visible,
   session,
+  name,
+  canAdd,
   settings,
   settingsReady,
   onSetting,
@@ -53,11 +59,15 @@ export function DetailsSheet({
 }: {
   visible: boolean;
   session: Session | null;
+  /** What the active computer is called, when it can be renamed. */
+  name: string | null;
+  /** Another computer may be paired. */
+  canAdd: boolean;
   settings: Readonly<Settings>;
   /** The stored settings have been read, so the switches can be turned. */
   settingsReady: boolean;
   onSetting: (name: Setting, value: boolean) => void;
-  onClose: (result: boolean | null) => void;
+  onClose: (result: SheetAction | null) => void;
 }) {
   const l10n = useL10n();
   const direction = useDirection();
@@ -93,15 +103,44 @@ export function DetailsSheet({
             <Text selectable direction="ltr" style={{ textAlign: direction === 'rtl' ? 'right' : 'left' }}>
               {hostAddress(session.host)}
             </Text>
+            {name !== null && (
+              <>
+                <Text color={colors.muted} style={styles.nameLabel}>
+                  {l10n.text(Msg.computerName)}
+                </Text>
+                <View style={styles.nameRow}>
+                  <NameText name={name} style={styles.name} />
+                  <Button
+                    mode="text"
+                    icon={'pencil-outline' satisfies IconName}
+                    accessibilityLabel={l10n.text(Msg.rename)}
+                    onPress={() => onClose('rename')}
+                  >
+                    {l10n.text(Msg.rename)}
+                  </Button>
+                </View>
+              </>
+            )}
             <Button
               mode="outlined"
               icon={'link-variant-off' satisfies IconName}
               style={styles.unpair}
               accessibilityLabel={l10n.text(Msg.unpair)}
-              onPress={() => onClose(true)}
+              onPress={() => onClose('unpair')}
             >
               {l10n.text(Msg.unpair)}
             </Button>
+            {canAdd && (
+              <Button
+                mode="outlined"
+                icon={'plus' satisfies IconName}
+                style={styles.unpair}
+                accessibilityLabel={l10n.text(Msg.pairAnother)}
+                onPress={() => onClose('pairAnother')}
+              >
+                {l10n.text(Msg.pairAnother)}
+              </Button>
+            )}
             <View style={styles.settings}>
               <SettingSwitch
                 label={l10n.text(Msg.keepAwake)}
@@ -142,5 +181,8 @@ const styles = StyleSheet.create({
   sheetContent: { paddingHorizontal: 24 },
   addressLabel: { marginTop: 16 },
   unpair: { marginTop: 12 },
+  nameLabel: { marginTop: 12 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  name: { flex: 1 },
   settings: { marginTop: 16 },
 });

@@ -3,23 +3,26 @@ import { AppState, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, IconButton, type MD3Theme, Portal, Snackbar, useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Computers } from '../controller/computers';
+import { Computers, computerName, maxComputers } from '../controller/computers';
 import { LinkState } from '../controller/deck-controller';
 import { Preferences, type Setting } from '../controller/preferences';
 import type { DeckButton } from '../link/records';
 import type { LanguageCode } from '../messages/l10n';
 import { Msg } from '../messages/message';
+import { isolated } from '../messages/text-direction';
 import { type PressFeel, feelPress } from '../platform/haptics';
 import { isWeb } from '../platform/platform-kind';
 import type { KeyValueStore } from '../platform/ports';
 import { useScreenAwake } from '../platform/screen-awake';
 import { BrandMark } from './brand-mark';
 import { DeckScreen } from './deck-screen';
-import { DetailsSheet } from './details-sheet';
+import { type ComputerChoice, ComputersPicker } from './computers-picker';
+import { DetailsSheet, type SheetAction } from './details-sheet';
 import type { IconName } from './icon';
 import { useL10n } from './l10n-context';
 import { type LanguageChoice, LanguagePicker } from './language-picker';
 import { PairScreen } from './pair-screen';
+import { RenameDialog } from './rename-dialog';
 import { Text } from './text';
 import { colors, pageMargin, readableColumn, readableWidth } from './theme';
 import { Tooltip } from './tooltip';
@@ -42,6 +45,8 @@ export interface HomeProps {
 interface Bar {
   key: number;
   code: Msg;
+  /** What the text's "{x}" stands for. */
+  x?: string;
   visible: boolean;
 }
 
@@ -64,8 +69,10 @@ export function Home({ language, onLanguage, store, createComputers, createPrefe
   const shown = useRef(false);
   const [bar, setBar] = useState<Bar | null>(null);
   const lastBar = useRef(0);
-  const sheet = useModalResult<boolean>();
+  const sheet = useModalResult<SheetAction>();
   const picker = useModalResult<LanguageChoice>();
+  const computerList = useModalResult<ComputerChoice>();
+  const renameDialog = useModalResult<string>();
 
   useEffect(() => {
     void preferences.load();
@@ -85,11 +92,11 @@ export function Home({ language, onLanguage, store, createComputers, createPrefe
     };
   }, [computers]);
 
-  const toast = useCallback((code: Msg) => {
+  const toast = useCallback((code: Msg, x?: string) => {
     if (!shown.current) return;
     // A bar keeps its first timer when its text changes, so every message gets a bar of its own.
     lastBar.current += 1;
-    setBar({ key: lastBar.current, code, visible: true });
+    setBar({ key: lastBar.current, code, x, visible: true });
   }, []);
 
   const hideBar = (key: number) =>
@@ -115,9 +122,30 @@ export function Home({ language, onLanguage, store, createComputers, createPrefe
     preferences.set(name, value).catch(() => toast(Msg.settingSave));
   };
 
+  const pairAnother = async () => {
+    const opened = await computers.pairAnother();
+    if (!opened && computers.editable && !computers.canAdd) toast(Msg.computersFull, String(maxComputers));
+  };
+
+  const rename = async () => {
+    const text = await renameDialog.ask();
+    if (text === null || !shown.current) return;
+    await computers.rename(text).catch(() => toast(Msg.nameSave));
+  };
+
   const details = async () => {
     const result = await sheet.ask();
-    if (result === true && shown.current) computers.remove();
+    if (result === null || !shown.current) return;
+    if (result === 'unpair') computers.remove();
+    else if (result === 'rename') await rename();
+    else await pairAnother();
+  };
+
+  const chooseComputer = async () => {
+    const result = await computerList.ask();
+    if (result === null || !shown.current) return;
+    if (result === 'pairAnother') await pairAnother();
+    else await computers.switchTo(result.switchTo).catch(() => toast(Msg.switchFailed));
   };
 
   const pickLanguage = async () => {
@@ -132,6 +160,9 @@ export function Home({ language, onLanguage, store, createComputers, createPrefe
   };
 
   const { session } = controller;
+  const active = computers.active;
+  const returnTo = computers.returnTo;
+  const ended = computers.ended;
   const loading = computers.loading || controller.loading;
   const deckShown = !loading && session !== null;
   useScreenAwake(
@@ -152,18 +183,40 @@ export function Home({ language, onLanguage, store, createComputers, createPrefe
   } else if (session === null) {
     body = (
       <View style={[readableColumn, styles.body]}>
-        <PairScreen controller={controller} />
+        <PairScreen
+          controller={controller}
+          back={
+            returnTo === null
+              ? undefined
+              : {
+                  label: l10n.text(Msg.backTo, isolated(computerName(returnTo))),
+                  onPress: () => void computers.back(),
+                }
+          }
+        />
       </View>
     );
   } else {
-    body = <DeckScreen controller={controller} onPress={press} />;
+    body = (
+      <DeckScreen
+        controller={controller}
+        onPress={press}
+        computer={
+          active === null ? undefined : { name: computerName(active), onOpen: () => void chooseComputer() }
+        }
+        notice={ended === null ? null : l10n.text(Msg.computerEnded, isolated(computerName(ended)))}
+      />
+    );
   }
 
   return (
     <Portal.Host>
       {/* On a device the page is hidden from the screen reader while a dialog is over it, since only
           iOS keeps to a modal view by itself; a browser keeps to the dialog by its aria-modal. */}
-      <SafeAreaView aria-hidden={!isWeb && (sheet.open || picker.open)} style={styles.page}>
+      <SafeAreaView
+        aria-hidden={!isWeb && (sheet.open || picker.open || computerList.open || renameDialog.open)}
+        style={styles.page}
+      >
         <View style={styles.column}>
           <View role="banner" style={[styles.header, readableColumn]}>
             <BrandMark />
@@ -208,12 +261,27 @@ export function Home({ language, onLanguage, store, createComputers, createPrefe
       <DetailsSheet
         visible={sheet.open}
         session={session}
+        name={computers.editable && active !== null ? computerName(active) : null}
+        canAdd={computers.editable && active !== null}
         settings={preferences.settings}
         settingsReady={preferences.loaded}
         onSetting={setSetting}
         onClose={sheet.close}
       />
       <LanguagePicker visible={picker.open} current={language ?? ''} onClose={picker.close} />
+      <ComputersPicker
+        visible={computerList.open}
+        computers={computers.editable ? computers.list : active === null ? [] : [active]}
+        activeId={active?.hostId ?? null}
+        canAdd={computers.editable}
+        onClose={computerList.close}
+      />
+      <RenameDialog
+        visible={renameDialog.open}
+        name={active?.name ?? null}
+        address={active === null ? '' : active.address.host}
+        onClose={renameDialog.close}
+      />
       {/* Each bar in a layer of its own, put over the page last, so that it shows above an open sheet. */}
       {bar !== null && (
         <Portal key={bar.key}>
@@ -229,7 +297,7 @@ export function Home({ language, onLanguage, store, createComputers, createPrefe
               role={bar.code === Msg.done ? 'status' : 'alert'}
               color={bar.code === Msg.done ? theme.colors.inverseOnSurface : colors.notice}
             >
-              {l10n.text(bar.code)}
+              {l10n.text(bar.code, bar.x)}
             </Text>
           </Snackbar>
         </Portal>

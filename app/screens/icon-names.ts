@@ -4,6 +4,7 @@
  */
 export const iconNames = [
   'alert-circle-outline',
+  'arrow-left',
   'camera-off',
   'check',
   'check-circle-outline',
@@ -16,6 +17,10 @@ export const iconNames = [
   'keyboard',
   'lan-connect',
   'link-variant-off',
+  'menu-down',
+  'monitor',
+  'pencil-outline',
+  'plus',
   'qrcode-scan',
   'refresh',
   'rocket-launch-outline',

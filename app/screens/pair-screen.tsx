@@ -8,6 +8,7 @@ import { Msg } from '../messages/message';
 import { pickPictureCodes } from '../platform/picture-codes';
 import type { IconName } from './icon';
 import { Button } from './button';
+import { useDirection } from './direction';
 import { useL10n } from './l10n-context';
 import { ConnectionCheckPanel, isNetworkFailure } from './connection-check-panel';
 import { QrCamera } from './qr-camera';
@@ -16,8 +17,14 @@ import { colors } from './theme';
 import { useNotifier } from './use-notifier';
 import { ScrollArea } from './scroll-area';
 
+export interface PairScreenProps {
+  controller: DeckController;
+  /** The way back to a paired computer, when the phone has one. */
+  back?: { label: string; onPress: () => void };
+}
+
 /** What an unpaired phone shows: how to pair, and the camera that reads the computer's pairing code. */
-export function PairScreen({ controller }: { controller: DeckController }) {
+export function PairScreen({ controller, back }: PairScreenProps) {
   useNotifier(controller);
   const [flow] = useState(() => new PairFlow({ controller, pictures: pickPictureCodes }));
   useNotifier(flow);
@@ -28,12 +35,25 @@ export function PairScreen({ controller }: { controller: DeckController }) {
 
   const brand = l10n.brand;
   const { scanning, showBadScan, pictureNote, lastCode } = flow;
+  const direction = useDirection();
   const { pairing, installationId } = controller;
   const problem = controller.error ?? controller.storageError;
   const scanLabel = l10n.text(pairing ? Msg.pairing : Msg.scan);
 
   return (
     <ScrollArea ref={scroll} style={styles.list} contentContainerStyle={styles.content}>
+      {back && (
+        <Button
+          mode="text"
+          // The arrow points back, to the start edge, in either direction.
+          icon={{ source: 'arrow-left' satisfies IconName, direction }}
+          style={styles.back}
+          accessibilityLabel={back.label}
+          onPress={back.onPress}
+        >
+          {back.label}
+        </Button>
+      )}
       <Text variant="labelLarge" color={colors.accent} style={styles.label}>
         {l10n.text(Msg.connection)}
       </Text>
@@ -104,6 +124,7 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   content: { paddingVertical: 24, gap: 12 },
   label: { fontWeight: '500' },
+  back: { alignSelf: 'flex-start', marginStart: -12 },
   card: {
     backgroundColor: colors.card,
     borderColor: colors.outline,
