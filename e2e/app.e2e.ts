@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
-import { existsSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { setTimeout as sleep } from 'node:timers/promises';
 
@@ -11,8 +11,8 @@ import { Msg } from '../app/messages/message';
 import { accessibilityViolations, focused, labelOverflow, tabStops } from './audit';
 import { testCodeIn } from './bundle-sources';
 import { type Harness, projectDir, screenshotsDir, startHarness } from './harness';
-import { computerPort } from './computer-process';
-import { computerAddress, waitForRefusal } from './network';
+import { ComputerProcess, computerPort } from './computer-process';
+import { computerAddress, movedComputerAddress, secondComputerAddress, waitForRefusal } from './network';
 import { pressToDone } from './page-probes';
 import { SilentPort } from './silent-port';
 
@@ -49,6 +49,8 @@ function tileName(label: string, position: number, word = 'Button'): string {
 const anyEnglishTile = /· Button \d+$/;
 
 let harness: Harness;
+/** A second stand-in computer, beside the harness's, in the same namespace at an address of its own. */
+let second: ComputerProcess | null = null;
 let brokenBy: string | null = null;
 const timings: { pageLoad: number | null; press: number | null } = { pageLoad: null, press: null };
 
@@ -63,8 +65,10 @@ function writeDeckFile(deck: { buttons: DeckFileButton[] }): void {
   renameSync(temporary, harness.deckPath);
 }
 
-function readPresses(): PressRecord[] {
-  return readFileSync(harness.pressLog, 'utf8')
+/** The presses that a computer has recorded; none while it has written no log yet. */
+function readPresses(log = harness.pressLog): PressRecord[] {
+  if (!existsSync(log)) return [];
+  return readFileSync(log, 'utf8')
     .split('\n')
     .filter((line) => line !== '')
     .map((line) => JSON.parse(line) as PressRecord);
@@ -280,7 +284,7 @@ function flow(title: string, name: string, timeoutMs: number, body: (page: Page)
     try {
       await Promise.race([body(page), timeout]);
       assert.deepEqual(harness.pageErrors, [], 'the page raised uncaught errors');
-      assert.deepEqual(harness.foreignRequests, [], 'the browser reached an address other than its two');
+      assert.deepEqual(harness.foreignRequests, [], 'the browser reached an address not of the run');
       await shot(name);
     } catch (failure) {
       brokenBy = title;
@@ -307,6 +311,7 @@ void describe('the web app against the stand-in computer', () => {
 
   after(
     async () => {
+      await second?.stop();
       await harness?.close();
       const show = (ms: number | null) => (ms === null ? 'not measured' : `${Math.round(ms)} ms`);
       console.log(`Timing: page load to first deck with a stored pairing: ${show(timings.pageLoad)}`);
@@ -715,5 +720,231 @@ void describe('the web app against the stand-in computer', () => {
     const pairings = readPairings();
     assert.equal(pairings.length, 1, 'the computer holds the new pairing');
     assert.equal(pairings[0]?.name, 'Tavro');
+  });
+  // Two computers on one phone: the harness's, and a second one in the same namespace.
+  const secondDir = () => join(dirname(harness.dataDir), 'second');
+  const secondLog = () => join(secondDir(), 'presses.jsonl');
+  const secondDeck: DeckFileButton[] = [
+    { id: 'lights', label: 'Studio lights', action: { type: 'launch' } },
+    { id: 'record', label: 'Record', action: { type: 'hotkey' } },
+  ];
+
+  /** Pairs the computer whose data folder holds the code, from a picture of it. */
+  async function pairByPicture(page: Page, dataDir: string): Promise<void> {
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Choose a picture', exact: true }).click();
+    await (await chooser).setFiles(join(dataDir, 'pairing-qr.png'));
+  }
+
+  async function pairAnother(page: Page, back: string): Promise<void> {
+    await page.getByRole('button', { name: 'Phone and connection', exact: true }).click();
+    await page.getByRole('button', { name: 'Pair another computer', exact: true }).click();
+    await page.getByRole('button', { name: `Back to \u2068${back}\u2069`, exact: true }).waitFor();
+  }
+
+  /** The names in the list "Computers", the checked one marked with a star; the list is left open. */
+  async function openComputers(page: Page, shown: string, title = 'Computers'): Promise<string[]> {
+    await page.getByRole('button', { name: shown, exact: true }).click();
+    const list = page.getByRole('dialog', { name: title });
+    await list.waitFor();
+    return list
+      .getByRole('radio')
+      .evaluateAll((rows) =>
+        rows.map(
+          (row) =>
+            `${row.getAttribute('aria-label')}${row.getAttribute('aria-checked') === 'true' ? '*' : ''}`,
+        ),
+      );
+  }
+
+  async function switchTo(page: Page, shown: string, to: string): Promise<void> {
+    await openComputers(page, shown);
+    await page
+      .getByRole('dialog', { name: 'Computers' })
+      .getByRole('radio', { name: to, exact: true })
+      .click();
+    await page.getByRole('button', { name: to, exact: true }).waitFor();
+  }
+
+  /** Waits for the computer to write the code it offers after a start from `from` in its output. */
+  async function freshCode(computer: ComputerProcess, from: number): Promise<void> {
+    await computer.waitForLine(/^Its image: /, from, 10_000);
+  }
+
+  flow('pairs a second computer and shows each deck under its name', 'j-second', 60_000, async (page) => {
+    mkdirSync(secondDir(), { recursive: true });
+    const deckPath = join(secondDir(), 'deck.json');
+    writeFileSync(deckPath, JSON.stringify({ buttons: secondDeck }));
+    second = new ComputerProcess({
+      projectDir,
+      namespace: harness.namespace,
+      dataDir: secondDir(),
+      deckPath,
+      pressLog: secondLog(),
+      allowOrigin: harness.origin,
+      host: secondComputerAddress,
+    });
+    await second.start();
+    await freshCode(second, 0);
+    await page.getByRole('button', { name: computerAddress, exact: true }).waitFor();
+    assert.equal(
+      await page
+        .getByRole('heading', { name: `Button deck on \u2068${computerAddress}\u2069`, exact: true })
+        .count(),
+      1,
+      'the title is heard with the computer',
+    );
+
+    await pairAnother(page, computerAddress);
+    await shot('j-pair-another');
+    await pairByPicture(page, secondDir());
+    await page.getByRole('button', { name: secondComputerAddress, exact: true }).waitFor({ timeout: 20_000 });
+    await page.getByText('Connected', { exact: true }).waitFor({ timeout: onePoll });
+    await page.getByRole('button', { name: tileName('Studio lights', 1), exact: true }).waitFor();
+    assert.equal(
+      await page.getByText('Browser', { exact: true }).count(),
+      0,
+      "the first computer's deck is gone",
+    );
+    assert.deepEqual(await accessibilityViolations(page), [], 'the deck of the second computer');
+    await shot('j-second-deck');
+  });
+
+  flow('a tap goes to the computer shown and only to it', 'j-press', 30_000, async (page) => {
+    const onFirst = readPresses().length;
+    await page.getByRole('button', { name: tileName('Studio lights', 1), exact: true }).click();
+    await page.getByText('Done', { exact: true }).waitFor();
+    assert.deepEqual(
+      readPresses(secondLog()).map((press) => press.id),
+      ['lights'],
+    );
+    assert.equal(readPresses().length, onFirst, 'the first computer ran nothing');
+  });
+
+  flow('switches computers in two taps, back and forth', 'j-switch', 60_000, async (page) => {
+    assert.deepEqual(await openComputers(page, secondComputerAddress), [
+      computerAddress,
+      `${secondComputerAddress}*`,
+    ]);
+    assert.deepEqual(await accessibilityViolations(page), [], 'the list of computers in English');
+    await shot('j-computers-en');
+    await page
+      .getByRole('dialog', { name: 'Computers' })
+      .getByRole('radio', { name: computerAddress })
+      .click();
+    // The first computer's saved deck shows at once, disabled until the computer answers.
+    await page.getByText('Browser', { exact: true }).waitFor({ timeout: 2_000 });
+    await page.getByText('Connected', { exact: true }).waitFor({ timeout: onePoll });
+    const onSecond = readPresses(secondLog()).length;
+    const onFirst = readPresses().length;
+    await page.getByRole('button', { name: tileName('Browser', 1), exact: true }).click();
+    await page.getByText('Done', { exact: true }).waitFor();
+    assert.equal(readPresses().length, onFirst + 1);
+    assert.equal(readPresses(secondLog()).length, onSecond, 'the second computer ran nothing');
+
+    await page.getByRole('button', { name: 'Language', exact: true }).click();
+    await page.getByRole('radio', { name: 'العربية', exact: true }).click();
+    await page.getByText('لوحة الأزرار', { exact: true }).waitFor();
+    assert.deepEqual(await openComputers(page, computerAddress, 'أجهزة الكمبيوتر'), [
+      `${computerAddress}*`,
+      secondComputerAddress,
+    ]);
+    assert.deepEqual(await accessibilityViolations(page), [], 'the list of computers in Arabic');
+    await shot('j-computers-ar');
+    // The list's own way to the pair screen, and back from it to the same computer.
+    await page.getByRole('button', { name: 'اقتران كمبيوتر آخر', exact: true }).click();
+    const back = page.getByRole('button', { name: `العودة إلى \u2068${computerAddress}\u2069`, exact: true });
+    await back.waitFor();
+    await shot('j-pair-another-ar');
+    await back.click();
+    await page.getByRole('button', { name: computerAddress, exact: true }).waitFor();
+    await page.getByRole('button', { name: 'اللغة', exact: true }).click();
+    await page.getByRole('radio', { name: 'English', exact: true }).click();
+    await page.getByText('Button deck', { exact: true }).waitFor();
+    await switchTo(page, computerAddress, secondComputerAddress);
+    await page.getByText('Studio lights', { exact: true }).waitFor();
+  });
+
+  flow(
+    'a restart keeps both computers, the active one and its new name',
+    'j-restart',
+    60_000,
+    async (page) => {
+      await page.getByRole('button', { name: 'Phone and connection', exact: true }).click();
+      await page.getByRole('button', { name: 'Pair another computer', exact: true }).waitFor();
+      await shot('j-details');
+      await page.getByRole('button', { name: 'Rename', exact: true }).click();
+      await page.getByRole('textbox', { name: 'Computer name' }).fill('Studio');
+      await shot('j-rename');
+      await page.getByRole('button', { name: 'Save', exact: true }).click();
+      await page.getByRole('button', { name: 'Studio', exact: true }).waitFor();
+      await page.reload();
+      await page.getByRole('button', { name: 'Studio', exact: true }).waitFor();
+      await page.getByText('Studio lights', { exact: true }).waitFor();
+      assert.deepEqual(await openComputers(page, 'Studio'), [computerAddress, 'Studio*']);
+      await page.keyboard.press('Escape');
+      await page.getByText('Connected', { exact: true }).waitFor({ timeout: reconnect });
+      await shot('j-restart-named');
+    },
+  );
+
+  flow('the other computer stopping changes nothing on screen', 'j-other-stopped', 60_000, async (page) => {
+    // The pointer leaves the computer's name, whose tooltip would otherwise come and go meanwhile.
+    await page.mouse.move(200, 900);
+    await until('no tooltip is shown', 5_000, async () => (await page.getByText('Computers').count()) === 0);
+    const body = page.getByRole('main');
+    const before = await body.innerText();
+    await harness.computer.stop();
+    await sleep(2 * onePoll);
+    assert.equal(await body.innerText(), before, 'the page did not change');
+    assert.equal(await page.getByText('Connected', { exact: true }).count(), 1);
+    const from = harness.computer.output.length;
+    await harness.computer.start({ host: movedComputerAddress });
+    await freshCode(harness.computer, from);
+  });
+
+  flow('re-pairing a computer whose address changed keeps one entry', 'j-moved', 60_000, async (page) => {
+    await pairAnother(page, 'Studio');
+    await pairByPicture(page, harness.dataDir);
+    await page.getByRole('button', { name: movedComputerAddress, exact: true }).waitFor({ timeout: 20_000 });
+    await page.getByText('Browser', { exact: true }).waitFor();
+    await page.getByText('Connected', { exact: true }).waitFor({ timeout: onePoll });
+    assert.deepEqual(await openComputers(page, movedComputerAddress), [`${movedComputerAddress}*`, 'Studio']);
+    await shot('j-moved-list');
+    await page.keyboard.press('Escape');
+  });
+
+  flow('a computer that ends the pairing leaves the other one', 'j-ended', 90_000, async (page) => {
+    const from = harness.computer.output.length;
+    await harness.computer.stop();
+    await harness.computer.start({ forget: true });
+    await freshCode(harness.computer, from);
+    await page
+      .getByText(
+        `\u2068${movedComputerAddress}\u2069 ended the pairing with this phone. Pair it again to use it.`,
+        {
+          exact: true,
+        },
+      )
+      .waitFor({ timeout: reconnect });
+    await page.getByRole('button', { name: 'Studio', exact: true }).waitFor();
+    await page.getByText('Studio lights', { exact: true }).waitFor();
+    await shot('j-ended');
+    assert.deepEqual(await openComputers(page, 'Studio'), ['Studio*']);
+    await page.keyboard.press('Escape');
+  });
+
+  flow('unpairing one computer keeps the other', 'j-unpair', 60_000, async (page) => {
+    await pairAnother(page, 'Studio');
+    await pairByPicture(page, harness.dataDir);
+    await page.getByRole('button', { name: movedComputerAddress, exact: true }).waitFor({ timeout: 20_000 });
+    await switchTo(page, movedComputerAddress, 'Studio');
+    await page.getByRole('button', { name: 'Phone and connection', exact: true }).click();
+    await page.getByRole('button', { name: 'Unpair on this phone', exact: true }).click();
+    await page.getByRole('button', { name: movedComputerAddress, exact: true }).waitFor();
+    await page.getByText('Browser', { exact: true }).waitFor();
+    assert.deepEqual(await openComputers(page, movedComputerAddress), [`${movedComputerAddress}*`]);
+    await page.keyboard.press('Escape');
+    await second?.stop();
   });
 });

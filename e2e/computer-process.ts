@@ -16,6 +16,8 @@ export interface ComputerSetup {
   pressLog: string;
   /** The page's origin, the one the computer lets a browser call from. */
   allowOrigin: string;
+  /** The address it listens on; the namespace's first computer address when not given. */
+  host?: string;
 }
 
 /**
@@ -28,21 +30,31 @@ export class ComputerProcess {
   private _group: number | null = null;
   private _exited: Promise<void> = Promise.resolve();
   private readonly _lines: string[] = [];
+  private _host: string;
 
-  constructor(private readonly _setup: ComputerSetup) {}
+  constructor(private readonly _setup: ComputerSetup) {
+    this._host = _setup.host ?? computerAddress;
+  }
+
+  /** The address it listens on now. */
+  get host(): string {
+    return this._host;
+  }
 
   /** Everything it has printed so far, line by line, across all its runs. */
   get output(): readonly string[] {
     return this._lines;
   }
 
-  async start(options: { forget?: boolean } = {}): Promise<void> {
+  /** Starts it, at `host` when given: an address of the namespace that it keeps from then on. */
+  async start(options: { forget?: boolean; host?: string } = {}): Promise<void> {
     if (this._group !== null) throw new Error('The computer is already running');
     const { projectDir, namespace, dataDir, deckPath, pressLog, allowOrigin } = this._setup;
+    this._host = options.host ?? this._host;
     const tsx = join(projectDir, 'node_modules', '.bin', 'tsx');
     const args = [
       ...['netns', 'exec', namespace, tsx, 'computer/main.ts'],
-      ...['--host', computerAddress, '--port', String(computerPort)],
+      ...['--host', this._host, '--port', String(computerPort)],
       ...['--data', dataDir, '--deck', deckPath, '--press-log', pressLog],
       ...['--allow-origin', allowOrigin],
       ...(options.forget ? ['--forget'] : []),
@@ -71,7 +83,7 @@ export class ComputerProcess {
       });
     }
     try {
-      await waitForListener(computerAddress, computerPort, 30_000, () =>
+      await waitForListener(this._host, computerPort, 30_000, () =>
         ended === null ? null : `${ended}:\n${this._lines.slice(-20).join('\n')}`,
       );
     } catch (failure) {
@@ -89,10 +101,10 @@ export class ComputerProcess {
     // The server runs in a process below the one that has exited; its port tells when it has gone too.
     try {
       if (!exited) throw new Error('The computer did not stop when asked');
-      await waitForNoListener(computerAddress, computerPort, 5_000);
+      await waitForNoListener(this._host, computerPort, 5_000);
     } catch {
       this._signal('SIGKILL');
-      await waitForNoListener(computerAddress, computerPort, 5_000);
+      await waitForNoListener(this._host, computerPort, 5_000);
     }
     this._group = null;
   }

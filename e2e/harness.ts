@@ -9,7 +9,14 @@ import { type BrowserContext, type Page, chromium } from 'playwright-core';
 import { bundledSources } from './bundle-sources';
 import { ComputerProcess, computerPort } from './computer-process';
 import { writeQrVideo } from './fake-camera';
-import { type TestNetwork, computerAddress, createNetwork, requireNamespaces } from './network';
+import {
+  type TestNetwork,
+  computerAddress,
+  createNetwork,
+  movedComputerAddress,
+  requireNamespaces,
+  secondComputerAddress,
+} from './network';
 import { type StaticServer, serveStatic } from './static-server';
 
 const chromiumPath = '/usr/bin/chromium';
@@ -256,7 +263,12 @@ export async function startHarness(shots: string = screenshotsDir): Promise<Harn
     await context.addInitScript({ content: 'globalThis.__name ??= (fn) => fn;' });
     context.setDefaultTimeout(15_000);
 
-    const allowedOrigins = new Set([server.origin, `http://${computerAddress}:${computerPort}`]);
+    const allowedOrigins = new Set([
+      server.origin,
+      ...[computerAddress, secondComputerAddress, movedComputerAddress].map(
+        (address) => `http://${address}:${computerPort}`,
+      ),
+    ]);
     const foreignRequests: string[] = [];
     context.on('request', (request) => {
       const url = new URL(request.url());

@@ -11,7 +11,13 @@ const subnet = subnetFrom(process.env.TAVRO_E2E_SUBNET);
 export const hostSideAddress = `10.231.${subnet}.1`;
 /** The computer's side of the link, inside the namespace: a private address, as a pairing code needs. */
 export const computerAddress = `10.231.${subnet}.2`;
-const prefix = 30;
+/**
+ * More addresses of the namespace, inside the run's own /24: a second computer's, and the one the first
+ * moves to when its address changes.
+ */
+export const secondComputerAddress = `10.231.${subnet}.3`;
+export const movedComputerAddress = `10.231.${subnet}.4`;
+const prefix = 29;
 
 export interface TestNetwork {
   readonly namespace: string;
@@ -85,17 +91,9 @@ export function createNetwork(pid = process.pid): TestNetwork {
     ip(['link', 'set', namespaceVeth, 'netns', namespace]);
     ip(['addr', 'add', `${hostSideAddress}/${prefix}`, 'dev', hostVeth]);
     ip(['link', 'set', hostVeth, 'up']);
-    ip([
-      'netns',
-      'exec',
-      namespace,
-      'ip',
-      'addr',
-      'add',
-      `${computerAddress}/${prefix}`,
-      'dev',
-      namespaceVeth,
-    ]);
+    for (const address of [computerAddress, secondComputerAddress, movedComputerAddress]) {
+      ip(['netns', 'exec', namespace, 'ip', 'addr', 'add', `${address}/${prefix}`, 'dev', namespaceVeth]);
+    }
     ip(['netns', 'exec', namespace, 'ip', 'link', 'set', namespaceVeth, 'up']);
     ip(['netns', 'exec', namespace, 'ip', 'link', 'set', 'lo', 'up']);
   } catch (failure) {

@@ -89,15 +89,17 @@ export function ComputersPicker({
         </ScrollArea>
       </Dialog.ScrollArea>
       {canAdd && (
-        <Button
-          mode="text"
-          icon={'plus' satisfies IconName}
-          style={styles.add}
-          accessibilityLabel={l10n.text(Msg.pairAnother)}
-          onPress={() => onClose('pairAnother')}
-        >
-          {l10n.text(Msg.pairAnother)}
-        </Button>
+        // A button sits in a left-to-right box of its own, so the start edge is set around it.
+        <View style={styles.add}>
+          <Button
+            mode="text"
+            icon={'plus' satisfies IconName}
+            accessibilityLabel={l10n.text(Msg.pairAnother)}
+            onPress={() => onClose('pairAnother')}
+          >
+            {l10n.text(Msg.pairAnother)}
+          </Button>
+        </View>
       )}
     </ModalFrame>
   );
@@ -113,5 +115,5 @@ const styles = StyleSheet.create({
   rowSelected: { backgroundColor: `${colors.accent}1F` },
   rowTexts: { flex: 1 },
   end: { alignItems: 'flex-end' },
-  add: { alignSelf: 'flex-start', marginHorizontal: 12, marginBottom: 16 },
+  add: { alignItems: 'flex-start', marginHorizontal: 12, marginBottom: 16 },
 });

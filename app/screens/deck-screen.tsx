@@ -144,8 +144,11 @@ export function DeckScreen({ controller, onPress, computer, notice = null }: Dec
             </Tooltip>
           </View>
         </View>
-        {computer && <ComputerChip name={computer.name} onOpen={computer.onOpen} />}
-        <Badge label={l10n.text(badge.text)} color={badge.color} />
+        {/* The computer shares the badge's row, so the grid keeps its height on a short screen. */}
+        <View style={styles.statusRow}>
+          <Badge label={l10n.text(badge.text)} color={badge.color} />
+          {computer && <ComputerChip name={computer.name} onOpen={computer.onOpen} />}
+        </View>
         {!online && deck !== null ? (
           <Text color={colors.muted} style={styles.note}>
             {l10n.text(Msg.cached)}
@@ -227,12 +230,13 @@ function ComputerChip({ name, onOpen }: { name: string; onOpen: () => void }) {
         aria-label={name}
         aria-haspopup="dialog"
         onPress={onOpen}
+        // The pill is as low as the badge; the touch target reaches beyond it.
+        hitSlop={{ top: 10, bottom: 10 }}
         style={styles.chip}
-        testID="computer-chip"
       >
-        <Icon aria-hidden name="monitor" size={18} color={colors.muted} />
+        <Icon aria-hidden name="monitor" size={14} color={colors.muted} />
         <NameText name={name} style={styles.chipName} />
-        <Icon aria-hidden name="menu-down" size={20} color={colors.muted} />
+        <Icon aria-hidden name="menu-down" size={16} color={colors.muted} />
       </Pressable>
     </Tooltip>
   );
@@ -305,7 +309,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 5,
-    marginTop: 4,
     paddingHorizontal: 10,
     paddingVertical: 5,
     borderRadius: 8,
@@ -314,16 +317,21 @@ const styles = StyleSheet.create({
     backgroundColor: colors.card,
   },
   dot: { width: 8, height: 8, borderRadius: 4 },
+  statusRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 4 },
   chip: {
-    alignSelf: 'flex-start',
-    maxWidth: '100%',
+    flexShrink: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
-    minHeight: 40,
-    marginBottom: 4,
+    gap: 5,
+    paddingStart: 10,
+    paddingEnd: 6,
+    paddingVertical: 4,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.outline,
+    backgroundColor: colors.card,
   },
-  chipName: { flexShrink: 1, fontSize: 15 },
+  chipName: { flexShrink: 1, fontSize: 12, lineHeight: 12 * 1.3 },
   badgeText: { flexShrink: 1, fontSize: 12, lineHeight: 12 * 1.3 },
   note: { marginTop: 8, fontSize: 12, lineHeight: 16 },
   cell: { position: 'absolute' },

@@ -43,16 +43,18 @@ export function PairScreen({ controller, back }: PairScreenProps) {
   return (
     <ScrollArea ref={scroll} style={styles.list} contentContainerStyle={styles.content}>
       {back && (
-        <Button
-          mode="text"
-          // The arrow points back, to the start edge, in either direction.
-          icon={{ source: 'arrow-left' satisfies IconName, direction }}
-          style={styles.back}
-          accessibilityLabel={back.label}
-          onPress={back.onPress}
-        >
-          {back.label}
-        </Button>
+        // A button sits in a left-to-right box of its own, so the start edge is set around it.
+        <View style={styles.back}>
+          <Button
+            mode="text"
+            // The arrow points back, to the start edge, in either direction.
+            icon={{ source: 'arrow-left' satisfies IconName, direction }}
+            accessibilityLabel={back.label}
+            onPress={back.onPress}
+          >
+            {back.label}
+          </Button>
+        </View>
       )}
       <Text variant="labelLarge" color={colors.accent} style={styles.label}>
         {l10n.text(Msg.connection)}
@@ -124,7 +126,7 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   content: { paddingVertical: 24, gap: 12 },
   label: { fontWeight: '500' },
-  back: { alignSelf: 'flex-start', marginStart: -12 },
+  back: { alignItems: 'flex-start', marginStart: -12 },
   card: {
     backgroundColor: colors.card,
     borderColor: colors.outline,
