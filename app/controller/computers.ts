@@ -146,7 +146,7 @@ export class Computers extends ChangeNotifier {
     return this._list.find((computer) => computer.hostId === this._activeId) ?? null;
   }
 
-  /** The computer that the pair screen goes back to, while it pairs another one. */
+  /** Where the pair screen goes back to: the computer it was opened from, or the first one when none is active. */
   get returnTo(): Computer | null {
     return this._returnTo ?? (this._activeId === null ? (this._list[0] ?? null) : null);
   }
@@ -178,7 +178,7 @@ export class Computers extends ChangeNotifier {
         if (session !== null) list.push({ hostId, name, address: session.host });
         // A copy left by a move that stopped halfway; the active pairing is the one in "connection.v1".
         if (parked !== null) void this._store.removeItem(parkedKey(hostId)).catch(() => undefined);
-      } else if (parked !== null) {
+      } else if (parked !== null && parked.hostId === hostId) {
         list.push({ hostId, name, address: parked.host });
       }
     }
