@@ -10,6 +10,7 @@ module.exports = {
     {
       displayName: 'core',
       testEnvironment: 'node',
+      setupFiles: ['<rootDir>/test/quiet-log.ts'],
       // `x.node.ts` is the Node variant of a platform adapter, as `x.native.ts` is the device's.
       haste: { defaultPlatform: 'node', platforms: ['node'] },
       testMatch: ['<rootDir>/**/*.test.ts'],
@@ -20,6 +21,7 @@ module.exports = {
     {
       displayName: 'screens',
       preset: 'jest-expo/ios',
+      setupFiles: ['<rootDir>/test/quiet-log.ts'],
       setupFilesAfterEnv: ['<rootDir>/test/screens-time-limit.ts'],
       testMatch: ['<rootDir>/**/*.test.tsx', '<rootDir>/app/screens/**/*.test.ts', '<rootDir>/app/*.test.ts'],
     },

@@ -19,6 +19,7 @@ import { Icon, type IconName } from './screens/icon';
 import { L10nProvider } from './screens/l10n-context';
 import { buildTheme, colors } from './screens/theme';
 import { useNotifier } from './screens/use-notifier';
+import { loggedAs } from './shared/log';
 
 /** The language tag of the document: the one Chinese catalog is written in simplified characters. */
 function documentLanguage(code: LanguageCode): string {
@@ -45,7 +46,7 @@ const waitsForFonts = !isWeb;
 
 // The native splash stays up until the first frame worth showing: a failure here only means it hides
 // by itself.
-SplashScreen.preventAutoHideAsync().catch(() => undefined);
+SplashScreen.preventAutoHideAsync().catch(loggedAs('shell/splash'));
 SplashScreen.setOptions({ duration: 200, fade: true });
 
 // Paper's controls draw their icons through this; a flip is asked for only by an icon source that

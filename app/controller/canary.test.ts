@@ -9,6 +9,7 @@ import { createHttpClient } from '../platform/http-client.node';
 import type { HttpClientFactory, KeyValueStore } from '../platform/ports';
 import { FileStore } from '../platform/store.native';
 import { IndexedDbStore } from '../platform/store.web';
+import { type LogRecord, setLogSink } from '../shared/log';
 import { DeckController } from './deck-controller';
 
 import { closeAllServers, header, reply, startServer } from '../../test/http-server';
@@ -315,6 +316,8 @@ interface Journey {
   notModified: number;
   followed: string[];
   logs: { method: string; args: unknown[] }[];
+  /** What the app's own log was given. */
+  logged: LogRecord[];
   failures: { operation: string; failure: unknown }[];
   shown: Msg[];
   atRest: Place[];
@@ -330,6 +333,8 @@ const consoleMethods = ['log', 'info', 'warn', 'error', 'debug'] as const;
  */
 async function travel(backend: Backend): Promise<Journey> {
   const logs: Journey['logs'] = [];
+  const logged: LogRecord[] = [];
+  const quiet = setLogSink((entry) => logged.push(entry));
   const spies = consoleMethods.map((method) =>
     jest.spyOn(console, method).mockImplementation((...args: unknown[]) => void logs.push({ method, args })),
   );
@@ -382,6 +387,11 @@ async function travel(backend: Backend): Promise<Journey> {
 
   let storedWhilePaired: string | null = null;
   try {
+    // What a write cut off would leave: a text that no longer parses, whose parse failure quotes it.
+    await backend.store.setItem(
+      connectionKey,
+      `{"session":{"host":"http://10.0.0.2:47321","token":"${canary}"`,
+    );
     await controller.initialize();
     await record('start', controller.error);
     for (const fault of faults) await pair(fault);
@@ -402,6 +412,7 @@ async function travel(backend: Backend): Promise<Journey> {
     controller.dispose();
     jest.useRealTimers();
     spies.forEach((spy) => spy.mockRestore());
+    setLogSink(quiet);
   }
   const seen = computer.server.seen;
   return {
@@ -412,6 +423,7 @@ async function travel(backend: Backend): Promise<Journey> {
     notModified: computer.notModified(),
     followed: seen.filter(({ url }) => url.startsWith('/stolen')).map(({ url }) => url),
     logs,
+    logged,
     failures: api.failures,
     shown,
     atRest,
@@ -489,6 +501,11 @@ describe.each<[string, () => Backend, string, string[]]>([
 
   it('is in no console.log, console.info, console.warn, console.error or console.debug call', () => {
     expect(leaks(journey.logs.flatMap(({ method, args }) => textsOf(args, `console.${method}`)))).toEqual([]);
+  });
+
+  it("is in no record of the app's log, which notes the stored text that no longer parses", () => {
+    expect(journey.logged).toContainEqual({ tag: 'stored-pairing/restore', kind: 'SyntaxError' });
+    expect(leaks(textsOf(journey.logged, 'the log'))).toEqual([]);
   });
 
   it('is in no failure of pair, deck or press that reached the controller: message, stack, String(), own properties, causes', () => {

@@ -8,6 +8,7 @@ import { ChangeNotifier } from '../shared/change-notifier';
 import { SerialQueue } from '../shared/serial-queue';
 import { ControllerStore, connectionKey } from './controller-store';
 import { DeckController } from './deck-controller';
+import { logFailure, loggedAs } from '../shared/log';
 
 /** One paired computer. */
 export interface Computer {
@@ -56,7 +57,8 @@ function sessionOf(text: string | null): Session | null {
   try {
     const json: unknown = JSON.parse(text);
     return isJsonObject(json) ? Session.fromJson(json.session) : null;
-  } catch {
+  } catch (failure) {
+    logFailure('computers/parked', failure);
     return null;
   }
 }
@@ -71,8 +73,9 @@ function parseList(text: string | null): StoredComputer[] {
   let json: unknown = null;
   try {
     json = text === null ? null : JSON.parse(text);
-  } catch {
+  } catch (failure) {
     // An unreadable list means no other computers, like an absent one.
+    logFailure('computers/list', failure);
   }
   const entries = isJsonObject(json) && Array.isArray(json.computers) ? json.computers : [];
   const list: StoredComputer[] = [];
@@ -177,7 +180,8 @@ export class Computers extends ChangeNotifier {
       if (hostId === this._activeId) {
         if (session !== null) list.push({ hostId, name, address: session.host });
         // A copy left by a move that stopped halfway; the active pairing is the one in "connection.v1".
-        if (parked !== null) void this._store.removeItem(parkedKey(hostId)).catch(() => undefined);
+        if (parked !== null)
+          void this._store.removeItem(parkedKey(hostId)).catch(loggedAs('computers/unpark'));
       } else if (parked !== null && parked.hostId === hostId) {
         list.push({ hostId, name, address: parked.host });
       }
@@ -300,7 +304,8 @@ export class Computers extends ChangeNotifier {
         list.map(async (computer) => sessionOf(await this._store.getItem(parkedKey(computer.hostId)))),
       );
       return list.map((computer, i) => ({ ...computer, parked: parked[i] ?? null }));
-    } catch {
+    } catch (failure) {
+      logFailure('computers/read', failure);
       return null;
     }
   }
@@ -374,8 +379,9 @@ export class Computers extends ChangeNotifier {
     // The removal must reach the store before the next pairing does, so the store stays open for it.
     await removed;
     if (next !== undefined) await this._stop();
-    if (this._listRead) await this._store.setItem(listKey, listText(list)).catch(() => undefined);
-    await this._store.removeItem(parkedKey(gone.hostId)).catch(() => undefined);
+    if (this._listRead)
+      await this._store.setItem(listKey, listText(list)).catch(loggedAs('computers/list-write'));
+    await this._store.removeItem(parkedKey(gone.hostId)).catch(loggedAs('computers/unpark'));
     if (next !== undefined) await this._moveIn(next);
   }
 
@@ -387,12 +393,13 @@ export class Computers extends ChangeNotifier {
     if (known === undefined) {
       this._list = [...this._list, { hostId: session.hostId, name: null, address: session.host }];
       this._emit();
-      if (this._listRead) await this._store.setItem(listKey, listText(this._list)).catch(() => undefined);
+      if (this._listRead)
+        await this._store.setItem(listKey, listText(this._list)).catch(loggedAs('computers/list-write'));
     } else {
       this._list = this._list.map((each) => (each === known ? { ...each, address: session.host } : each));
       this._emit();
       // The copy that a move left behind; the pairing in "connection.v1" is the one in use.
-      await this._store.removeItem(parkedKey(session.hostId)).catch(() => undefined);
+      await this._store.removeItem(parkedKey(session.hostId)).catch(loggedAs('computers/unpark'));
     }
   }
 
@@ -410,11 +417,12 @@ export class Computers extends ChangeNotifier {
         this._activeId = target.hostId;
         moved = true;
       }
-    } catch {
+    } catch (failure) {
       // Reported by the result; nothing has been removed.
+      logFailure('computers/switch', failure);
     }
     this._start();
-    if (moved) await this._store.removeItem(parkedKey(target.hostId)).catch(() => undefined);
+    if (moved) await this._store.removeItem(parkedKey(target.hostId)).catch(loggedAs('computers/unpark'));
     return moved;
   }
 
@@ -443,7 +451,7 @@ export class Computers extends ChangeNotifier {
     this._activeId = session.hostId;
     this._returnTo = null;
     if (known !== undefined && known.hostId !== leaving?.hostId) {
-      await this._store.removeItem(parkedKey(known.hostId)).catch(() => undefined);
+      await this._store.removeItem(parkedKey(known.hostId)).catch(loggedAs('computers/unpark'));
     }
   }
 }

@@ -8,6 +8,7 @@ import { createAppStore } from '../platform/store';
 import { ChangeNotifier } from '../shared/change-notifier';
 import { describeError, isKind } from './describe-error';
 import { type Pairing, StorageException, StoredPairing } from './stored-pairing';
+import { logFailure } from '../shared/log';
 
 /** What the deck screen reports about the link; the badge is picked by position. */
 export enum LinkState {
@@ -162,7 +163,8 @@ export class DeckController extends ChangeNotifier {
         await this._store.setItem(installationKey, identity);
       }
       return { identity, pairing: await this._stored.read() };
-    } catch {
+    } catch (failure) {
+      logFailure('deck-controller/start', failure);
       return null;
     }
   }

@@ -2,6 +2,7 @@ import { type LanguageCode, isLanguageCode } from '../messages/l10n';
 import type { KeyValueStore } from '../platform/ports';
 import { ChangeNotifier } from '../shared/change-notifier';
 import { SerialQueue } from '../shared/serial-queue';
+import { logFailure } from '../shared/log';
 
 const languageKey = 'language.v1';
 
@@ -35,7 +36,10 @@ export class LanguageSetting extends ChangeNotifier {
 
   /** Reads the stored choice; an unreadable one is treated like none, since the device's language is a fine start. */
   async load(): Promise<void> {
-    const stored = await this._store.getItem(languageKey).catch(() => null);
+    const stored = await this._store.getItem(languageKey).catch((failure: unknown) => {
+      logFailure('language-setting/read', failure);
+      return null;
+    });
     // Only exactly one of our codes counts: the lenient device rule would turn "EN" or "en-GB" into a
     // language the user never picked.
     this._language = stored !== null && isLanguageCode(stored) ? stored : null;

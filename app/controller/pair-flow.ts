@@ -4,6 +4,7 @@ import { Msg } from '../messages/message';
 import type { DetectionReport } from '../platform/ports';
 import { ChangeNotifier } from '../shared/change-notifier';
 import type { DeckController } from './deck-controller';
+import { logFailure } from '../shared/log';
 
 /** Lets the user choose a picture and reads its codes; null when the user cancelled. */
 export type PictureReader = () => Promise<DetectionReport | null>;
@@ -89,7 +90,8 @@ export class PairFlow extends ChangeNotifier {
     let report: DetectionReport | null;
     try {
       report = await this._pictures();
-    } catch {
+    } catch (failure) {
+      logFailure('pair-flow/picture', failure);
       this._note(Msg.pictureFailed);
       return;
     } finally {

@@ -3,6 +3,7 @@ import { createAppStore } from '../platform/store';
 import { ChangeNotifier } from '../shared/change-notifier';
 import { isJsonObject } from '../shared/json';
 import { SerialQueue } from '../shared/serial-queue';
+import { logFailure } from '../shared/log';
 
 const preferencesKey = 'preferences.v1';
 
@@ -24,8 +25,9 @@ function parseSettings(text: string | null): Settings {
   let json: unknown = null;
   try {
     json = text === null ? null : JSON.parse(text);
-  } catch {
+  } catch (failure) {
     // Text that is not JSON means the defaults, like an absent value.
+    logFailure('preferences/parse', failure);
   }
   const settings = { ...defaults };
   if (!isJsonObject(json)) return settings;
@@ -69,7 +71,10 @@ export class Preferences extends ChangeNotifier {
 
   /** Reads the stored settings; a value that cannot be read means the defaults. */
   async load(): Promise<void> {
-    const text = await this._store.getItem(preferencesKey).catch(() => null);
+    const text = await this._store.getItem(preferencesKey).catch((failure: unknown) => {
+      logFailure('preferences/read', failure);
+      return null;
+    });
     this._stored = parseSettings(text);
     this._shown = { ...this._stored };
     this._loaded = true;

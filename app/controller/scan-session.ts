@@ -2,6 +2,7 @@ import type { DetectionReport } from '../platform/ports';
 import type { QrScanner, ScannerState } from '../platform/qr-scanner-port';
 import { ChangeNotifier } from '../shared/change-notifier';
 import { SerialQueue } from '../shared/serial-queue';
+import { logFailure, loggedAs } from '../shared/log';
 
 type ReportHandler = (report: DetectionReport) => void;
 
@@ -55,7 +56,7 @@ export class ScanSession extends ChangeNotifier {
     this._onReport = null;
     this._stopFollowing?.();
     this._stopFollowing = null;
-    this._steps.run(() => this.scanner.release()).catch(() => undefined);
+    this._steps.run(() => this.scanner.release()).catch(loggedAs('scan-session/release'));
   }
 
   /** Follows the app into the foreground (`true`) and out of it. */
@@ -78,7 +79,7 @@ export class ScanSession extends ChangeNotifier {
       const { torch } = this.scanner.state;
       if (this._onReport !== null && torch !== 'none') await this.scanner.setTorch(torch === 'off');
     };
-    this._steps.run(step).catch(() => undefined);
+    this._steps.run(step).catch(loggedAs('scan-session/step'));
   }
 
   /** A report from the preview, passed on only while the camera is shown, in front and running. */
@@ -102,7 +103,8 @@ export class ScanSession extends ChangeNotifier {
           await this.scanner.start();
           if (!this._appActive) await this.scanner.stop();
         }
-      } catch {
+      } catch (failure) {
+        logFailure('scan-session/start', failure);
         if (this._onReport !== null) this._set(this._starting, true);
       }
       if (this._onReport !== null && this._starting) this._set(false, this._failed);

@@ -2,6 +2,7 @@ import { isJsonObject } from '../shared/json';
 import { Deck, Session } from '../link/records';
 import type { KeyValueStore } from '../platform/ports';
 import { SerialQueue } from '../shared/serial-queue';
+import { logFailure } from '../shared/log';
 
 /** The key that holds the pairing and its last deck. */
 export const connectionKey = 'connection.v1';
@@ -55,8 +56,9 @@ export class StoredPairing {
       }
       this._storedText = text;
       return { session, deck };
-    } catch {
+    } catch (failure) {
       // A stored copy that no longer parses only costs the pairing or the cached deck.
+      logFailure('stored-pairing/restore', failure);
       return session === null ? null : { session, deck: null };
     }
   }
@@ -87,7 +89,10 @@ export class StoredPairing {
   persist(session: Session | null, deck: Deck | null): Promise<boolean> {
     return this.save(session, deck).then(
       () => true,
-      () => false,
+      (failure: unknown) => {
+        logFailure('stored-pairing/persist', failure);
+        return false;
+      },
     );
   }
 }

@@ -8,6 +8,7 @@ import {
 } from '../platform/ports';
 import { resolveHost } from '../platform/resolver';
 import { type ComputerAddress, hostForUrl, localAddressOf } from './address';
+import { logFailure } from '../shared/log';
 
 /** Long enough for a computer on the same network, short enough that a silent one is told quickly. */
 export const knockTimeout = 3000;
@@ -36,7 +37,12 @@ export type KnockResult = 'answers' | 'answersOpaquely' | 'notLocal';
 export async function knock(address: ComputerAddress, options: KnockOptions = {}): Promise<KnockResult> {
   const limit = options.timeout ?? knockTimeout;
   // A name that does not resolve is not known to be local either.
-  const target = await localAddressOf(address.host, options.resolve ?? resolveHost).catch(() => null);
+  const target = await localAddressOf(address.host, options.resolve ?? resolveHost).catch(
+    (failure: unknown) => {
+      logFailure('knock/resolve', failure);
+      return null;
+    },
+  );
   if (target === null) return 'notLocal';
   options.signal?.throwIfAborted();
   const client = (options.http ?? createHttpClient)({ connectTimeout: limit });

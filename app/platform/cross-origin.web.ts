@@ -1,4 +1,5 @@
 import type { OpaqueProbe } from './ports';
+import { loggedAs } from '../shared/log';
 
 /**
  * A probe over a fetch function: a request in the browser's no-cors mode, which resolves with an
@@ -15,7 +16,7 @@ export function fetchOpaqueProbe(fetchNoCors: typeof fetch): OpaqueProbe {
         redirect: 'manual',
         signal,
       });
-      await answer.body?.cancel().catch(() => undefined);
+      await answer.body?.cancel().catch(loggedAs('cross-origin/cancel'));
       return true;
     } catch {
       return false;

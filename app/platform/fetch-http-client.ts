@@ -7,6 +7,7 @@ import {
   NetworkError,
   TimeoutError,
 } from './ports';
+import { loggedAs } from '../shared/log';
 
 /** What this client hands to a platform's fetch; the platform adds its own options to it. */
 export interface FetchInit {
@@ -87,7 +88,7 @@ class FetchHttpClient implements HttpClient {
       this._platform.fetch(request.url, init).then(
         (answer) => {
           if (settled) {
-            answer.body?.cancel().catch(() => {});
+            answer.body?.cancel().catch(loggedAs('fetch-http-client/late-answer'));
             return;
           }
           if (answer.type === 'opaqueredirect' || answer.status === 0) {
@@ -167,7 +168,7 @@ class FetchHttpResponse implements HttpResponse {
     this._stoppers.delete(this._stop);
     this._rejectRead?.(error);
     this._rejectRead = null;
-    (this._reader ?? this._answer.body)?.cancel(error).catch(() => {});
+    (this._reader ?? this._answer.body)?.cancel(error).catch(loggedAs('fetch-http-client/cancel'));
     this._abort(error);
   };
 }

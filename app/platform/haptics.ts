@@ -1,5 +1,6 @@
 import { ImpactFeedbackStyle, NotificationFeedbackType, impactAsync, notificationAsync } from 'expo-haptics';
 import { Platform } from 'react-native';
+import { loggedAs } from '../shared/log';
 
 /** What a press feels like: a light tap as it starts, then whether the computer confirmed it. */
 export type PressFeel = 'start' | 'done' | 'failed';
@@ -17,5 +18,5 @@ export function feelPress(feel: PressFeel): void {
           feel === 'done' ? NotificationFeedbackType.Success : NotificationFeedbackType.Error,
         );
   // Haptics are a courtesy: a device that refuses them has nothing to report.
-  played.catch(() => undefined);
+  played.catch(loggedAs('haptics'));
 }

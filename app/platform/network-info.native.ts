@@ -2,6 +2,7 @@ import { NetworkStateType, getIpAddressAsync, getNetworkStateAsync } from 'expo-
 
 import { parseIpAddress } from '../shared/ip-address';
 import type { NetworkReader, PhoneNetwork } from './ports';
+import { logFailure } from '../shared/log';
 
 const kinds: Partial<Record<NetworkStateType, PhoneNetwork['kind']>> = {
   [NetworkStateType.NONE]: 'none',
@@ -20,7 +21,8 @@ export const readNetwork: NetworkReader = async () => {
     const down =
       type === NetworkStateType.NONE || (state.isConnected === false && type !== NetworkStateType.UNKNOWN);
     kind = down ? 'none' : (kinds[type] ?? 'other');
-  } catch {
+  } catch (failure) {
+    logFailure('network-info/state', failure);
     return { kind: 'other', ipv4: null };
   }
   if (kind === 'none') return { kind, ipv4: null };
@@ -33,7 +35,8 @@ async function ownIpv4(): Promise<string | null> {
     const text = await getIpAddressAsync();
     const ip = parseIpAddress(text);
     return ip?.family === 4 && ip.bytes.some((byte) => byte !== 0) ? ip.text : null;
-  } catch {
+  } catch (failure) {
+    logFailure('network-info/address', failure);
     return null;
   }
 }

@@ -1,6 +1,7 @@
 import { NetworkStateType, getNetworkStateAsync } from 'expo-network';
 
 import type { NetworkReader } from './ports';
+import { logFailure } from '../shared/log';
 
 /**
  * A browser tells only whether it is online, and no page may learn its own address: the module's
@@ -10,7 +11,8 @@ export const readNetwork: NetworkReader = async () => {
   try {
     const state = await getNetworkStateAsync();
     return { kind: state.type === NetworkStateType.NONE ? 'none' : 'other', ipv4: null };
-  } catch {
+  } catch (failure) {
+    logFailure('network-info/state', failure);
     return { kind: 'other', ipv4: null };
   }
 };

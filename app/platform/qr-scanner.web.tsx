@@ -11,6 +11,7 @@ import {
   type ScannerPreviewComponent,
 } from './qr-scanner-port';
 import { useScannerState } from './use-scanner-state';
+import { logFailure, loggedAs } from '../shared/log';
 
 const detectionInterval = 250;
 // Frames are scaled down to this longest side before decoding; a pairing code fills much of the view.
@@ -47,7 +48,8 @@ export function loadDecoderOnDemand(): Promise<Decoder> {
   if (decoderLoad === null) {
     const load = import('jsqr').then((module) => module.default);
     // A fetch that failed is tried again when the camera next starts.
-    load.catch(() => {
+    load.catch((failure: unknown) => {
+      logFailure('qr-scanner.web/decoder-load', failure);
       if (decoderLoad === load) decoderLoad = null;
     });
     decoderLoad = load;
@@ -183,14 +185,15 @@ function LiveVideo({
     video.muted = true;
     video.srcObject = stream;
     // Autoplay starts it as well; a play cut short by the next stream is of no concern.
-    video.play().catch(() => undefined);
+    video.play().catch(loggedAs('qr-scanner.web/play'));
     const canvas = document.createElement('canvas');
     const timer = setInterval(() => {
       let text: string | null;
       try {
         text = decodeFrame(video, canvas, decoder);
-      } catch {
+      } catch (failure) {
         // A frame that cannot be read is skipped; the next one is tried.
+        logFailure('qr-scanner.web/frame', failure);
         return;
       }
       if (text !== null) detected([{ format: 'qr', rawValue: text }]);

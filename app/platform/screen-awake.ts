@@ -2,6 +2,7 @@ import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { useEffect, useId, useState } from 'react';
 
 import { SerialQueue } from '../shared/serial-queue';
+import { loggedAs } from '../shared/log';
 
 /**
  * Keeps the screen on while `held` is true. Taking and letting go of the lock run one after the other:
@@ -13,7 +14,7 @@ export function useScreenAwake(held: boolean): void {
   const [steps] = useState(() => new SerialQueue());
   useEffect(() => {
     if (!held) return;
-    const run = (step: () => Promise<void>) => void steps.run(step).catch(() => undefined);
+    const run = (step: () => Promise<void>) => void steps.run(step).catch(loggedAs('screen-awake'));
     run(() => activateKeepAwakeAsync(tag));
     return () => run(() => deactivateKeepAwake(tag));
   }, [held, tag, steps]);

@@ -8,6 +8,7 @@ import { SerialQueue } from '../shared/serial-queue';
 import { decodeUtf8 } from '../shared/utf8';
 import type { KeyValueStore } from './ports';
 import { randomBytes } from './random.native';
+import { logFailure } from '../shared/log';
 
 /**
  * At rest a value is one file: the format byte, a fresh 12-byte nonce, then the UTF-8 text sealed with
@@ -162,7 +163,8 @@ async function open(masterKey: MasterKey, key: string, record: Uint8Array): Prom
     plain = await aesDecryptAsync(sealed, masterKey.aes, {
       additionalData: additionalData(recordFormat, key),
     });
-  } catch {
+  } catch (failure) {
+    logFailure('store.native/open', failure);
     return null;
   }
   return decodeUtf8(plain);
@@ -176,7 +178,8 @@ function openFirstFormat(masterKey: Uint8Array, key: string, record: Uint8Array)
     plain = xchacha20poly1305(masterKey, nonce, additionalData(firstFormat, key)).decrypt(
       record.subarray(1 + firstNonceLength),
     );
-  } catch {
+  } catch (failure) {
+    logFailure('store.native/open-first-format', failure);
     return null;
   }
   return decodeUtf8(plain);

@@ -1,6 +1,7 @@
 import { SerialQueue } from '../shared/serial-queue';
 import type { KeyValueStore } from './ports';
 import { randomBytes } from './random.web';
+import { logFailure } from '../shared/log';
 
 /**
  * At rest a value is one record: the format byte, a fresh 12-byte IV, then the UTF-8 text sealed with
@@ -242,7 +243,8 @@ async function open(masterKey: CryptoKey, key: string, record: unknown): Promise
       sealed,
     );
     return decoder.decode(plain);
-  } catch {
+  } catch (failure) {
+    logFailure('store.web/open', failure);
     return null;
   }
 }
