@@ -1,4 +1,4 @@
-import { act, renderAsync, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import type * as FontModule from 'expo-font';
 import type * as LocalizationModule from 'expo-localization';
 import type * as SplashModule from 'expo-splash-screen';
@@ -6,8 +6,10 @@ import type * as ReactModule from 'react';
 import type * as NativeModule from 'react-native';
 
 import { TavroDeckApp } from './main';
-import type { L10n, LanguageCode } from './messages/l10n';
+import { L10n, type LanguageCode } from './messages/l10n';
+import { Msg } from './messages/message';
 import type { KeyValueStore } from './platform/ports';
+import { type LogRecord, setLogSink } from './shared/log';
 import type * as DirectionModule from './screens/direction';
 import type * as L10nContextModule from './screens/l10n-context';
 
@@ -21,8 +23,9 @@ interface Seen {
   direction: DirectionModule.Direction;
 }
 
-// What the stand-in home screen saw on its last render, and how often it was mounted and unmounted.
-const mockHome = { seen: null as Seen | null, mounts: 0, unmounts: 0 };
+// What the stand-in home screen saw on its last render, how often it was mounted and unmounted, and
+// what it throws while it draws, if anything.
+const mockHome = { seen: null as Seen | null, mounts: 0, unmounts: 0, failure: null as Error | null };
 
 jest.mock('./screens/home', () => {
   const { useEffect } = jest.requireActual<typeof ReactModule>('react');
@@ -32,6 +35,7 @@ jest.mock('./screens/home', () => {
   return {
     Home: ({ store, language, onLanguage }: Pick<Seen, 'store' | 'language' | 'onLanguage'>) => {
       const l10n = useL10n();
+      if (mockHome.failure) throw mockHome.failure;
       mockHome.seen = { store, language, onLanguage, l10n, direction: useDirection() };
       useEffect(() => {
         mockHome.mounts += 1;
@@ -120,6 +124,7 @@ beforeEach(() => {
   mockHome.seen = null;
   mockHome.mounts = 0;
   mockHome.unmounts = 0;
+  mockHome.failure = null;
   mockDevice.tags = ['en-US'];
   mockFonts.state = [true, null];
   splash.hide.mockClear();
@@ -282,5 +287,31 @@ describe('TavroDeckApp language changes', () => {
     await act(() => seen().onLanguage('ur'));
     await screen.rerenderAsync(<TavroDeckApp store={store} />);
     expect(seen().store).toBe(store);
+  });
+});
+
+describe('TavroDeckApp recovery', () => {
+  it('shows a page with a way back when a screen throws while it draws, and notes it in the log', async () => {
+    const logged: LogRecord[] = [];
+    const quiet = setLogSink((entry) => logged.push(entry));
+    // React reports the failure it caught on the console as well.
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const de = new L10n('de');
+      mockHome.failure = new RangeError('no text for this code');
+      await start(new TestStore({ 'language.v1': 'de' }));
+      expect(screen.getByTestId('recovery-screen')).toBeOnTheScreen();
+      expect(screen.getByRole('alert')).toHaveTextContent(de.text(Msg.screenFailed));
+      expect(logged).toContainEqual({ tag: 'shell/render', kind: 'RangeError' });
+
+      mockHome.failure = null;
+      await fireEventAsync.press(screen.getByText(de.text(Msg.retry)));
+      expect(screen.queryByTestId('recovery-screen')).toBeNull();
+      expect(seen().l10n.language).toBe('de');
+      expect(mockHome.mounts).toBe(1);
+    } finally {
+      reported.mockRestore();
+      setLogSink(quiet);
+    }
   });
 });

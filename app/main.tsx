@@ -17,6 +17,7 @@ import { DirectionScope } from './screens/direction';
 import { Home } from './screens/home';
 import { Icon, type IconName } from './screens/icon';
 import { L10nProvider } from './screens/l10n-context';
+import { RecoveryBoundary } from './screens/recovery-boundary';
 import { buildTheme, colors } from './screens/theme';
 import { useNotifier } from './screens/use-notifier';
 import { loggedAs } from './shared/log';
@@ -113,11 +114,13 @@ export function TavroDeckApp({ store }: TavroDeckAppProps) {
           <DirectionScope direction={languageDirection(active)} style={styles.page}>
             <StatusBar style="light" />
             {shown ? (
-              <Home
-                store={appStore}
-                language={language}
-                onLanguage={(code) => languageSetting.choose(code)}
-              />
+              <RecoveryBoundary>
+                <Home
+                  store={appStore}
+                  language={language}
+                  onLanguage={(code) => languageSetting.choose(code)}
+                />
+              </RecoveryBoundary>
             ) : (
               <View style={styles.loading}>
                 <ActivityIndicator size="large" />

@@ -129,6 +129,9 @@ export enum Msg {
   switchFailed,
   nameSave,
   computerEnded,
+
+  // The page shown when a screen fails to draw, with a way back.
+  screenFailed,
 }
 
 /** The name of a message code, which is how every language's catalog file keys its text. */

@@ -132,4 +132,7 @@ export const ar: Catalog = {
   switchFailed: 'تعذّر التبديل بين أجهزة الكمبيوتر. أعد المحاولة.',
   nameSave: 'تعذّر حفظ الاسم.',
   computerEnded: 'أنهى {x} الاقتران مع هذا الهاتف. اربطه مجدداً لاستخدامه.',
+
+  // The page shown when a screen fails to draw, with a way back.
+  screenFailed: 'حدث خطأ في هذه الشاشة. لم يُفقد شيء مما حُفظ على هذا الهاتف.',
 };

@@ -131,4 +131,7 @@ export const bn: Catalog = {
   switchFailed: 'কম্পিউটার বদলানো যায়নি। আবার চেষ্টা করুন।',
   nameSave: 'নাম সেভ করা যায়নি।',
   computerEnded: '{x} এই ফোনের সাথে পেয়ারিং শেষ করেছে। ব্যবহার করতে আবার পেয়ার করুন।',
+
+  // The page shown when a screen fails to draw, with a way back.
+  screenFailed: 'এই স্ক্রিনে কিছু একটা সমস্যা হয়েছে। এই ফোনে সেভ করা কিছুই হারায়নি।',
 };

@@ -142,4 +142,8 @@ export const de: Catalog = {
   switchFailed: 'Der Computer konnte nicht gewechselt werden. Versuchen Sie es erneut.',
   nameSave: 'Der Name konnte nicht gespeichert werden.',
   computerEnded: '{x} hat die Kopplung mit diesem Telefon beendet. Koppeln Sie ihn erneut, um ihn zu nutzen.',
+
+  // The page shown when a screen fails to draw, with a way back.
+  screenFailed:
+    'Auf diesem Bildschirm ist ein Fehler aufgetreten. Die auf dem Telefon gespeicherten Daten sind erhalten.',
 };

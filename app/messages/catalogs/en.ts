@@ -132,4 +132,7 @@ export const en: Catalog = {
   switchFailed: 'Couldn’t switch computers. Try again.',
   nameSave: 'Couldn’t save the name.',
   computerEnded: '{x} ended the pairing with this phone. Pair it again to use it.',
+
+  // The page shown when a screen fails to draw, with a way back.
+  screenFailed: 'Something went wrong on this screen. Nothing saved on this phone was lost.',
 };

@@ -138,4 +138,7 @@ export const es: Catalog = {
   switchFailed: 'No se pudo cambiar de computadora. Reintenta.',
   nameSave: 'No se pudo guardar el nombre.',
   computerEnded: '{x} terminó la vinculación con este teléfono. Vincúlala de nuevo para usarla.',
+
+  // The page shown when a screen fails to draw, with a way back.
+  screenFailed: 'Algo salió mal en esta pantalla. No se perdió nada de lo guardado en el teléfono.',
 };

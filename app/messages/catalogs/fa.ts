@@ -132,4 +132,7 @@ export const fa: Catalog = {
   switchFailed: 'جابه‌جایی میان رایانه‌ها انجام نشد. دوباره تلاش کنید.',
   nameSave: 'نام ذخیره نشد.',
   computerEnded: 'رایانهٔ {x} جفت‌سازی با این تلفن را پایان داد. برای استفاده، آن را دوباره جفت کنید.',
+
+  // The page shown when a screen fails to draw, with a way back.
+  screenFailed: 'در این صفحه مشکلی پیش آمد. هیچ‌یک از داده‌های ذخیره‌شده در تلفن از دست نرفته است.',
 };

@@ -137,4 +137,8 @@ export const fr: Catalog = {
   switchFailed: 'Impossible de changer d’ordinateur. Réessayez.',
   nameSave: 'Impossible d’enregistrer le nom.',
   computerEnded: '{x} a mis fin à l’association avec ce téléphone. Associez-le de nouveau pour l’utiliser.',
+
+  // The page shown when a screen fails to draw, with a way back.
+  screenFailed:
+    'Un problème est survenu sur cet écran. Rien de ce qui est enregistré sur le téléphone n’a été perdu.',
 };

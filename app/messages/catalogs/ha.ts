@@ -139,4 +139,7 @@ export const ha: Catalog = {
   switchFailed: 'Ba a iya sauya kwamfuta ba. Sake gwadawa.',
   nameSave: 'Ba a iya ajiye sunan ba.',
   computerEnded: '{x} ta kawo ƙarshen daidaitawa da wannan wayar. Sake daidaita ta don amfani da ita.',
+
+  // The page shown when a screen fails to draw, with a way back.
+  screenFailed: 'Wani abu ya lalace a wannan allon. Babu abin da aka ajiye a waya da ya ɓace.',
 };

@@ -130,4 +130,7 @@ export const he: Catalog = {
   switchFailed: 'לא ניתן היה לעבור למחשב אחר. יש לנסות שוב.',
   nameSave: 'לא ניתן היה לשמור את השם.',
   computerEnded: 'המחשב {x} סיים את הצימוד עם הטלפון הזה. יש לצמד אותו שוב כדי להשתמש בו.',
+
+  // The page shown when a screen fails to draw, with a way back.
+  screenFailed: 'משהו השתבש במסך הזה. שום דבר מהנתונים השמורים בטלפון לא אבד.',
 };

@@ -130,4 +130,7 @@ export const hi: Catalog = {
   switchFailed: 'कंप्यूटर नहीं बदला जा सका। फिर से कोशिश करें।',
   nameSave: 'नाम सेव नहीं हो सका।',
   computerEnded: '{x} ने इस फ़ोन के साथ पेयरिंग ख़त्म कर दी। इसे इस्तेमाल करने के लिए फिर से पेयर करें।',
+
+  // The page shown when a screen fails to draw, with a way back.
+  screenFailed: 'इस स्क्रीन पर कुछ गड़बड़ हो गई। फ़ोन में सेव किया गया कुछ भी खोया नहीं है।',
 };

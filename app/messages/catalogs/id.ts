@@ -136,4 +136,7 @@ export const id: Catalog = {
   switchFailed: 'Tidak dapat berpindah komputer. Coba lagi.',
   nameSave: 'Tidak dapat menyimpan nama.',
   computerEnded: '{x} mengakhiri penyandingan dengan ponsel ini. Sandingkan lagi untuk menggunakannya.',
+
+  // The page shown when a screen fails to draw, with a way back.
+  screenFailed: 'Terjadi kesalahan di layar ini. Tidak ada data tersimpan di ponsel yang hilang.',
 };

@@ -138,4 +138,8 @@ export const it: Catalog = {
   switchFailed: 'Impossibile cambiare computer. Riprova.',
   nameSave: 'Impossibile salvare il nome.',
   computerEnded: '{x} ha chiuso l’associazione con questo telefono. Associalo di nuovo per usarlo.',
+
+  // The page shown when a screen fails to draw, with a way back.
+  screenFailed:
+    'Si è verificato un problema in questa schermata. Nessun dato salvato sul telefono è andato perso.',
 };

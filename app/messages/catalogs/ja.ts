@@ -139,4 +139,7 @@ export const ja: Catalog = {
   nameSave: '名前を保存できませんでした。',
   computerEnded:
     '{x} がこのスマートフォンとのペアリングを解除しました。使うにはもう一度ペアリングしてください。',
+
+  // The page shown when a screen fails to draw, with a way back.
+  screenFailed: 'この画面で問題が発生しました。スマートフォンに保存されたデータは失われていません。',
 };

@@ -136,4 +136,7 @@ export const jv: Catalog = {
   switchFailed: 'Ora bisa ganti komputer. Coba maneh.',
   nameSave: 'Ora bisa nyimpen jeneng.',
   computerEnded: '{x} wis mungkasi pasangan karo telpon iki. Pasangake maneh supaya bisa dienggo.',
+
+  // The page shown when a screen fails to draw, with a way back.
+  screenFailed: 'Ana sing salah ing layar iki. Ora ana data sing disimpen ing telpon sing ilang.',
 };

@@ -135,4 +135,7 @@ export const ko: Catalog = {
   switchFailed: '컴퓨터를 전환하지 못했습니다. 다시 시도하세요.',
   nameSave: '이름을 저장하지 못했습니다.',
   computerEnded: '{x}에서 이 휴대전화와의 페어링을 끝냈습니다. 사용하려면 다시 페어링하세요.',
+
+  // The page shown when a screen fails to draw, with a way back.
+  screenFailed: '이 화면에서 문제가 발생했습니다. 휴대전화에 저장된 데이터는 사라지지 않았습니다.',
 };

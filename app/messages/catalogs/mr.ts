@@ -132,4 +132,7 @@ export const mr: Catalog = {
   switchFailed: 'संगणक बदलता आला नाही. पुन्हा प्रयत्न करा.',
   nameSave: 'नाव सेव्ह करता आले नाही.',
   computerEnded: '{x} ने या फोनसोबतचे पेअरिंग संपवले. वापरण्यासाठी तो पुन्हा पेअर करा.',
+
+  // The page shown when a screen fails to draw, with a way back.
+  screenFailed: 'या स्क्रीनवर काहीतरी चूक झाली. फोनवर सेव्ह केलेले काहीही हरवलेले नाही.',
 };

@@ -131,4 +131,7 @@ export const pa: Catalog = {
   switchFailed: 'ਕੰਪਿਊਟਰ ਬਦਲਿਆ ਨਹੀਂ ਜਾ ਸਕਿਆ। ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
   nameSave: 'ਨਾਮ ਰੱਖਿਅਤ ਨਹੀਂ ਹੋ ਸਕਿਆ।',
   computerEnded: '{x} ਨੇ ਇਸ ਫ਼ੋਨ ਨਾਲ ਪੇਅਰਿੰਗ ਖ਼ਤਮ ਕਰ ਦਿੱਤੀ। ਇਸਨੂੰ ਵਰਤਣ ਲਈ ਦੁਬਾਰਾ ਪੇਅਰ ਕਰੋ।',
+
+  // The page shown when a screen fails to draw, with a way back.
+  screenFailed: 'ਇਸ ਸਕ੍ਰੀਨ ਵਿੱਚ ਕੁਝ ਗ਼ਲਤ ਹੋ ਗਿਆ। ਫ਼ੋਨ ਵਿੱਚ ਰੱਖਿਅਤ ਕੀਤਾ ਕੁਝ ਵੀ ਗੁਆਚਿਆ ਨਹੀਂ।',
 };

@@ -132,4 +132,7 @@ export const pcm: Catalog = {
   switchFailed: 'We no fit change di computer. Try am again.',
   nameSave: 'We no fit save di name.',
   computerEnded: '{x} don end di pairing with dis phone. Pair am again make you fit use am.',
+
+  // The page shown when a screen fails to draw, with a way back.
+  screenFailed: 'Something no work well for dis screen. Nothing wey we save for dis phone lost.',
 };

@@ -138,4 +138,7 @@ export const pt: Catalog = {
   switchFailed: 'Não foi possível trocar de computador. Tente novamente.',
   nameSave: 'Não foi possível salvar o nome.',
   computerEnded: '{x} encerrou o pareamento com este telefone. Pareie-o novamente para usá-lo.',
+
+  // The page shown when a screen fails to draw, with a way back.
+  screenFailed: 'Algo deu errado nesta tela. Nada do que estava salvo no telefone foi perdido.',
 };

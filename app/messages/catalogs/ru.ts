@@ -133,4 +133,7 @@ export const ru: Catalog = {
   switchFailed: 'Не удалось переключить компьютер. Повторите попытку.',
   nameSave: 'Не удалось сохранить имя.',
   computerEnded: 'Компьютер {x} отвязал этот телефон. Привяжите его заново, чтобы пользоваться им.',
+
+  // The page shown when a screen fails to draw, with a way back.
+  screenFailed: 'На этом экране что-то пошло не так. Сохранённые на телефоне данные не потеряны.',
 };

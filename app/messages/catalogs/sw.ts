@@ -136,4 +136,7 @@ export const sw: Catalog = {
   switchFailed: 'Imeshindwa kubadilisha kompyuta. Jaribu tena.',
   nameSave: 'Imeshindwa kuhifadhi jina.',
   computerEnded: '{x} imekatisha uoanishaji na simu hii. Ioanishe tena ili kuitumia.',
+
+  // The page shown when a screen fails to draw, with a way back.
+  screenFailed: 'Hitilafu imetokea kwenye skrini hii. Hakuna data iliyohifadhiwa kwenye simu iliyopotea.',
 };

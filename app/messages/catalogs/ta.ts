@@ -133,4 +133,7 @@ export const ta: Catalog = {
   switchFailed: 'கணினியை மாற்ற முடியவில்லை. மீண்டும் முயல்க.',
   nameSave: 'பெயரைச் சேமிக்க முடியவில்லை.',
   computerEnded: '{x} இந்த மொபைலுடனான ஜோடியை முடித்துவிட்டது. பயன்படுத்த மீண்டும் ஜோடியாக்கவும்.',
+
+  // The page shown when a screen fails to draw, with a way back.
+  screenFailed: 'இந்தத் திரையில் ஏதோ தவறு நடந்தது. மொபைலில் சேமித்த எதுவும் இழக்கப்படவில்லை.',
 };

@@ -130,4 +130,7 @@ export const te: Catalog = {
   switchFailed: 'కంప్యూటర్‌ను మార్చడం సాధ్యపడలేదు. మళ్లీ ప్రయత్నించండి.',
   nameSave: 'పేరును సేవ్ చేయడం సాధ్యపడలేదు.',
   computerEnded: '{x} ఈ ఫోన్‌తో జతను ముగించింది. ఉపయోగించడానికి మళ్లీ జత చేయండి.',
+
+  // The page shown when a screen fails to draw, with a way back.
+  screenFailed: 'ఈ స్క్రీన్‌లో ఏదో తప్పు జరిగింది. ఫోన్‌లో సేవ్ చేసినవేవీ పోలేదు.',
 };

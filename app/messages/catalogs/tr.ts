@@ -134,4 +134,7 @@ export const tr: Catalog = {
   switchFailed: 'Bilgisayar değiştirilemedi. Tekrar deneyin.',
   nameSave: 'Ad kaydedilemedi.',
   computerEnded: '{x} bu telefonla eşleştirmeyi sonlandırdı. Kullanmak için yeniden eşleştirin.',
+
+  // The page shown when a screen fails to draw, with a way back.
+  screenFailed: 'Bu ekranda bir sorun oluştu. Telefonda kayıtlı hiçbir şey kaybolmadı.',
 };

@@ -133,4 +133,7 @@ export const ur: Catalog = {
   switchFailed: 'کمپیوٹر تبدیل نہیں ہو سکا۔ دوبارہ کوشش کریں۔',
   nameSave: 'نام محفوظ نہیں ہو سکا۔',
   computerEnded: 'کمپیوٹر {x} نے اس فون کے ساتھ جوڑا ختم کر دیا۔ اسے استعمال کرنے کے لیے دوبارہ جوڑا بنائیں۔',
+
+  // The page shown when a screen fails to draw, with a way back.
+  screenFailed: 'اس اسکرین پر کچھ غلط ہو گیا۔ فون میں محفوظ کچھ بھی ضائع نہیں ہوا۔',
 };

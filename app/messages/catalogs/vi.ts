@@ -133,4 +133,7 @@ export const vi: Catalog = {
   switchFailed: 'Không chuyển được máy tính. Hãy thử lại.',
   nameSave: 'Không lưu được tên.',
   computerEnded: '{x} đã kết thúc ghép nối với điện thoại này. Hãy ghép nối lại để sử dụng.',
+
+  // The page shown when a screen fails to draw, with a way back.
+  screenFailed: 'Đã xảy ra lỗi trên màn hình này. Không có dữ liệu nào đã lưu trên điện thoại bị mất.',
 };

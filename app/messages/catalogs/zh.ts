@@ -129,4 +129,7 @@ export const zh: Catalog = {
   switchFailed: '无法切换电脑。请重试。',
   nameSave: '无法保存名称。',
   computerEnded: '{x} 已结束与此手机的配对。请重新配对后再使用。',
+
+  // The page shown when a screen fails to draw, with a way back.
+  screenFailed: '此屏幕出现问题。手机上保存的数据没有丢失。',
 };
