@@ -947,4 +947,45 @@ void describe('the web app against the stand-in computer', () => {
     await page.keyboard.press('Escape');
     await second?.stop();
   });
+
+  flow('two tabs poll one at a time and never undo an unpair', 'j-two-tabs', 90_000, async (page) => {
+    const decksOf = (tab: Page) => {
+      const seen = { count: 0 };
+      tab.on('request', (request) => {
+        if (new URL(request.url()).pathname === '/api/deck') seen.count += 1;
+      });
+      return seen;
+    };
+    const first = decksOf(page);
+    const other = await harness.context.newPage();
+    const second = decksOf(other);
+    try {
+      // The tab opened last comes to the front and polls; the first one steps back.
+      await other.goto(harness.origin);
+      await other.getByText('Connected', { exact: true }).waitFor({ timeout: onePoll });
+      await page.getByText('Connecting', { exact: true }).waitFor({ timeout: 5_000 });
+      [first.count, second.count] = [0, 0];
+      await sleep(2 * onePoll);
+      assert.deepEqual([first.count, second.count > 1], [0, true], 'only the tab in front polls');
+      await shot('j-two-tabs-behind');
+
+      // A touch on the page's margin brings the first one to the front, where the user unpairs.
+      await page.mouse.click(2, 300);
+      await page.getByText('Connected', { exact: true }).waitFor({ timeout: onePoll });
+      await page.getByRole('button', { name: 'Phone and connection', exact: true }).click();
+      await page.getByRole('button', { name: 'Unpair on this phone', exact: true }).click();
+      await page.getByRole('button', { name: 'Scan QR code', exact: true }).waitFor();
+
+      // Back in front, the other tab finds the pairing gone instead of writing it back.
+      await other.mouse.click(2, 300);
+      await other.getByRole('button', { name: 'Scan QR code', exact: true }).waitFor({ timeout: 5_000 });
+      writeDeckFile({ buttons: [...readDeckFile().buttons].reverse() });
+      await sleep(onePoll);
+      await page.reload();
+      await page.getByRole('button', { name: 'Scan QR code', exact: true }).waitFor();
+      assert.equal(await page.getByText('Browser', { exact: true }).count(), 0, 'still unpaired');
+    } finally {
+      await other.close();
+    }
+  });
 });

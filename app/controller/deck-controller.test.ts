@@ -13,6 +13,7 @@ import {
   hostId,
   installationKey,
   installationId as validId,
+  pairedValues,
   pairingCode,
   sessionOf,
 } from '../../test/fixtures/records';
@@ -194,7 +195,8 @@ describe('storage of the pairing', () => {
     const pairing = controller.pair(code, 'Tavro');
     const second = sessionOf('tok-2');
     await answer(api.pairs, second);
-    expect(store.writes).toHaveLength(1);
+    // Only the first write has begun, with its check that the store still holds this pairing.
+    expect(store.calls).toEqual([['get', connectionKey]]);
     store.release();
     await pairing;
     await flush();
@@ -604,5 +606,86 @@ describe('pairing', () => {
     await controller.pair(code, 'Tavro');
     expect(api.pairs).toHaveLength(pairs);
     expect(listener).not.toHaveBeenCalled();
+  });
+});
+
+describe('two tabs over one store', () => {
+  /** Two controllers over one store, both started from it (and online when paired), as two tabs of a browser. */
+  async function twoTabs(values = pairedValues()) {
+    const store = new TestStore(values);
+    const tabs = [new FakeApi(), new FakeApi()].map((api) => ({
+      api,
+      controller: new DeckController({ store, api }),
+    }));
+    for (const { api, controller } of tabs) {
+      await controller.initialize();
+      if (controller.session !== null) await answer(api.decks, deckOf('Mail'));
+    }
+    const [a, b] = tabs as [(typeof tabs)[0], (typeof tabs)[0]];
+    return { store, a, b };
+  }
+
+  afterEach(() => jest.clearAllTimers());
+
+  it('never writes back a pairing that another tab removed, and follows it to unpaired', async () => {
+    const { store, a, b } = await twoTabs();
+    a.controller.disconnect();
+    await flush();
+    expect(store.values.has(connectionKey)).toBe(false);
+
+    await jest.advanceTimersByTimeAsync(4000);
+    await answer(b.api.decks, deckOf('Mail', 'Radio'));
+    await flush();
+    expect(store.values.has(connectionKey)).toBe(false);
+    expect(b.controller).toMatchObject({ session: null, deck: null, error: null, storageError: null });
+    expect(b.controller.linkState).toBe(LinkState.connecting);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('follows, once back in front, a removal that another tab made while it was behind', async () => {
+    const { store, a, b } = await twoTabs();
+    b.controller.setActive(false);
+    a.controller.disconnect();
+    await flush();
+    b.controller.setActive(true);
+    await flush();
+    expect(b.controller).toMatchObject({ session: null, deck: null, error: null });
+    expect(store.values.has(connectionKey)).toBe(false);
+  });
+
+  it('takes up, once back in front, the pairing that another tab made while it was unpaired', async () => {
+    const store = new TestStore({ [installationKey]: validId });
+    const [a, b] = [new FakeApi(), new FakeApi()].map((api) => ({
+      api,
+      controller: new DeckController({ store, api }),
+    }));
+    await a!.controller.initialize();
+    await b!.controller.initialize();
+    b!.controller.setActive(false);
+    const pairing = a!.controller.pair(code, 'Tavro');
+    await answer(a!.api.pairs, sessionOf('tok-2'));
+    await pairing;
+    b!.controller.setActive(true);
+    await flush();
+    expect(b!.controller.session?.token).toBe('tok-2');
+    expect(b!.api.decks.map(({ args }) => args[0])).toEqual([b!.controller.session]);
+  });
+
+  it('leaves the pairing that another tab made since, and shows it', async () => {
+    const { store, a, b } = await twoTabs();
+    a.controller.disconnect();
+    const renewed = sessionOf('tok-2');
+    const pairing = a.controller.pair(code, 'Tavro');
+    await answer(a.api.pairs, renewed);
+    await pairing;
+    const storedByA = store.values.get(connectionKey);
+
+    await jest.advanceTimersByTimeAsync(4000);
+    await answer(b.api.decks, deckOf('Mail', 'Radio'));
+    await flush();
+    expect(store.values.get(connectionKey)).toBe(storedByA);
+    expect(b.controller.session?.token).toBe('tok-2');
+    expect(b.controller.deck).toBeNull();
+    expect(b.api.decks.at(-1)!.args[0]).toBe(b.controller.session);
   });
 });

@@ -233,6 +233,7 @@ export class DeckController extends ChangeNotifier {
     this._active = value;
     if (value) {
       void this.refresh();
+      void this._recheck();
       return;
     }
     this._cancelPoll();
@@ -345,8 +346,13 @@ export class DeckController extends ChangeNotifier {
 
   /** Saves without waiting; the outcome shows in `storageError` while the pairing is still the one saved. */
   private _persist(session: Session | null, deck: Deck | null): void {
-    void this._stored.persist(session, deck).then((saved) => {
+    void this._stored.persist(session, deck).then((outcome) => {
       if (!this._isCurrent(session)) return;
+      if (outcome === 'gone') {
+        void this._follow();
+        return;
+      }
+      const saved = outcome === 'saved';
       if (saved && this._storageError === null) return;
       this._storageError = saved ? null : Msg.storageUpdate;
       this._emit();
@@ -355,15 +361,54 @@ export class DeckController extends ChangeNotifier {
 
   /** Ends the pairing on the phone; a fetch or press still in flight finds its pairing gone. */
   private _unlink(message: Msg | null): void {
+    this._replace(null, message);
+    this._persist(null, null);
+    this._emit();
+  }
+
+  /** Back in front, follows the store if another tab has ended or replaced the pairing meanwhile. */
+  private async _recheck(): Promise<void> {
+    const current = this._session;
+    try {
+      if (await this._stored.holds(current)) return;
+    } catch (failure) {
+      logFailure('deck-controller/recheck', failure);
+      return;
+    }
+    if (this._isCurrent(current)) await this._follow();
+  }
+
+  /**
+   * Shows what the store holds now that another tab has removed or replaced the pairing: unpaired, or
+   * that tab's pairing, fetched at once. Nothing is written: the store is already as that tab left it.
+   */
+  private async _follow(): Promise<void> {
+    const current = this._session;
+    let pairing: Pairing | null = null;
+    try {
+      pairing = await this._stored.read();
+    } catch (failure) {
+      logFailure('deck-controller/follow', failure);
+    }
+    // A pairing of this tab's own, or the start-up, will show its outcome itself.
+    const { name } = this._phase;
+    if (!this._isCurrent(current) || name === 'pairing' || name === 'starting') return;
+    if (pairing === null && current === null) return;
+    this._replace(pairing, null);
+    this._failures = 0;
+    this._emit();
+    void this.refresh();
+  }
+
+  /** Puts another pairing, or none, in place of the current one, with nothing of the old one left. */
+  private _replace(pairing: Pairing | null, message: Msg | null): void {
     this._cancelPoll();
     if (this._phase.name === 'fetching') this._phase = { name: 'idle' };
-    this._session = null;
-    this._deck = null;
+    this._session = pairing?.session ?? null;
+    this._deck = pairing?.deck ?? null;
     this._pressing = new Set();
     this._linkState = LinkState.connecting;
     this._error = message;
-    this._persist(null, null);
-    this._emit();
   }
 }
 

@@ -4,8 +4,7 @@ import type { KeyValueStore } from '../platform/ports';
 import { SerialQueue } from '../shared/serial-queue';
 import { logFailure } from '../shared/log';
 
-/** The key that holds the pairing and its last deck. */
-export const connectionKey = 'connection.v1';
+import { connectionKey } from './controller-store';
 
 /** A write of the pairing that the store refused. */
 export class StorageException extends Error {
@@ -23,6 +22,13 @@ export interface Pairing {
 }
 
 /**
+ * How a write of a pairing's new deck ended: done (or not needed, the text being stored already),
+ * refused by the store, or not made because the store no longer holds that pairing: another tab
+ * of the same browser, sharing the store, has removed or replaced it.
+ */
+export type PersistOutcome = 'saved' | 'failed' | 'gone';
+
+/**
  * The pairing and its last deck under one key of the store: read back at start-up, written one write
  * at a time in call order, and never written again with the text already there.
  */
@@ -37,6 +43,12 @@ export class StoredPairing {
   async read(): Promise<Pairing | null> {
     const text = await this._store.getItem(connectionKey);
     return text === null ? null : this._restore(text);
+  }
+
+  /** Whether the store holds this pairing, or nothing for null; raises when the store does. */
+  async holds(session: Session | null): Promise<boolean> {
+    const text = await this._store.getItem(connectionKey);
+    return session === null ? text === null : holds(text, session);
   }
 
   /**
@@ -69,30 +81,52 @@ export class StoredPairing {
    * caller's fields cannot leak into it.
    */
   save(session: Session | null, deck: Deck | null): Promise<void> {
-    const text =
-      session === null
-        ? null
-        : JSON.stringify({ session: session.toJson(), deck: deck === null ? null : deck.json });
+    const text = textOf(session, deck);
     return this._saves.run(async () => {
       if (text !== null && text === this._storedText) return;
       try {
-        if (text === null) await this._store.removeItem(connectionKey);
-        else await this._store.setItem(connectionKey, text);
+        await this._write(text);
       } catch {
         throw new StorageException();
       }
-      this._storedText = text;
     });
   }
 
-  /** Saves without raising: true once the write is done or skipped, false when the store refused it. */
-  persist(session: Session | null, deck: Deck | null): Promise<boolean> {
-    return this.save(session, deck).then(
-      () => true,
-      (failure: unknown) => {
+  /**
+   * Saves without raising. A pairing's deck is written only while the store still holds that
+   * pairing, read again just before, so that it never brings back one that was removed elsewhere.
+   */
+  persist(session: Session | null, deck: Deck | null): Promise<PersistOutcome> {
+    const text = textOf(session, deck);
+    return this._saves.run(async (): Promise<PersistOutcome> => {
+      if (text !== null && text === this._storedText) return 'saved';
+      try {
+        if (session !== null && !holds(await this._store.getItem(connectionKey), session)) return 'gone';
+        await this._write(text);
+        return 'saved';
+      } catch (failure) {
         logFailure('stored-pairing/persist', failure);
-        return false;
-      },
-    );
+        return 'failed';
+      }
+    });
   }
+
+  private async _write(text: string | null): Promise<void> {
+    if (text === null) await this._store.removeItem(connectionKey);
+    else await this._store.setItem(connectionKey, text);
+    this._storedText = text;
+  }
+}
+
+function textOf(session: Session | null, deck: Deck | null): string | null {
+  if (session === null) return null;
+  return JSON.stringify({ session: session.toJson(), deck: deck === null ? null : deck.json });
+}
+
+/**
+ * Whether a stored text is of this pairing. The app writes the session first, so its start tells,
+ * without parsing a deck of up to 16 MiB.
+ */
+function holds(text: string | null, session: Session): boolean {
+  return text !== null && text.startsWith(`{"session":${JSON.stringify(session.toJson())},`);
 }

@@ -10,6 +10,7 @@ import type { DeckButton } from '../link/records';
 import type { LanguageCode } from '../messages/l10n';
 import { Msg } from '../messages/message';
 import { isolated } from '../messages/text-direction';
+import { useFrontTab } from '../platform/front-tab';
 import { type PressFeel, feelPress } from '../platform/haptics';
 import { isWeb } from '../platform/platform-kind';
 import type { KeyValueStore } from '../platform/ports';
@@ -81,16 +82,21 @@ export function Home({ language, onLanguage, store, createComputers, createPrefe
 
   useEffect(() => {
     shown.current = true;
-    const subscription = AppState.addEventListener('change', (state) =>
-      computers.setActive(state === 'active'),
-    );
     void computers.initialize();
     return () => {
       shown.current = false;
-      subscription.remove();
       computers.dispose();
     };
   }, [computers]);
+
+  // Only resumed counts as the foreground; of several browser tabs, only the one in front polls.
+  const [foreground, setForeground] = useState(true);
+  const front = useFrontTab();
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => setForeground(state === 'active'));
+    return () => subscription.remove();
+  }, []);
+  useEffect(() => computers.setActive(foreground && front), [computers, foreground, front]);
 
   const toast = useCallback((code: Msg, x?: string) => {
     if (!shown.current) return;
