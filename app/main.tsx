@@ -89,8 +89,10 @@ export function TavroDeckApp({ store }: TavroDeckAppProps) {
 
   const { language, loaded } = languageSetting;
   const active = language ?? L10n.resolve(deviceLocales.map((locale) => locale.languageTag));
+  // Kept by hand: the effect below and every reader of the texts follow it, so it is new only with a
+  // new language.
   const l10n = useMemo(() => new L10n(active), [active]);
-  const theme = useMemo(() => buildTheme(fontsLoaded || !waitsForFonts, active), [fontsLoaded, active]);
+  const theme = buildTheme(fontsLoaded || !waitsForFonts, active);
   // A font that fails to load leaves the platform's typeface; the app starts all the same.
   const fontsSettled = fontsLoaded || fontError != null || !waitsForFonts;
   const shown = loaded && fontsSettled;

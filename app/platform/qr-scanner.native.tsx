@@ -1,5 +1,5 @@
 import { type BarcodeScanningResult, Camera, CameraView, type CameraMountError } from 'expo-camera';
-import { type ReactNode, useCallback, useRef } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ObservableScanner, type QrScanner, type ScannerPreviewComponent } from './qr-scanner-port';
@@ -65,21 +65,15 @@ export const ScannerPreview: ScannerPreviewComponent = ({
   const lastReport = useRef(Number.NEGATIVE_INFINITY);
 
   // The native view reports one code per event, as often as it sees one.
-  const scanned = useCallback(
-    (result: BarcodeScanningResult) => {
-      const now = Date.now();
-      if (now - lastReport.current < detectionInterval) return;
-      lastReport.current = now;
-      onDetected([{ format: result.type, rawValue: result.data }]);
-    },
-    [onDetected],
-  );
-  const mountFailed = useCallback(
-    (error: CameraMountError) => {
-      if (scanner instanceof DeviceQrScanner) scanner.mountFailed(error);
-    },
-    [scanner],
-  );
+  const scanned = (result: BarcodeScanningResult) => {
+    const now = Date.now();
+    if (now - lastReport.current < detectionInterval) return;
+    lastReport.current = now;
+    onDetected([{ format: result.type, rawValue: result.data }]);
+  };
+  const mountFailed = (error: CameraMountError) => {
+    if (scanner instanceof DeviceQrScanner) scanner.mountFailed(error);
+  };
 
   let content: ReactNode = null;
   if (state.failure) {
