@@ -1,18 +1,13 @@
 import { Msg } from '../messages/message';
 import { createHttpClient } from '../platform/http-client';
-import {
-  type HttpClient,
-  type HttpClientFactory,
-  type HttpHeader,
-  type Resolver,
-  TimeoutError,
-} from '../platform/ports';
+import type { HttpClient, HttpClientFactory, HttpHeader, Resolver } from '../platform/ports';
 import { resolveHost } from '../platform/resolver';
 import { type JsonObject, isJsonObject } from '../shared/json';
 import { decodeUtf8 } from '../shared/utf8';
 import { type ComputerAddress, hostForUrl, localAddressOf } from './address';
 import type { PairingQr } from './pairing-code';
 import { Deck, Session, requiredString, requiredToken } from './records';
+import { exchangeWithin } from './time-limit';
 
 /** The largest answer held in memory; it is cut off while streaming, before it is decoded. */
 export const maxAnswerBytes = 0x1000000;
@@ -118,17 +113,7 @@ export class DeckApi {
     options: RequestOptions = {},
   ): Promise<JsonObject> {
     const limit = options.requestTimeout ?? this.timeout;
-    const client = this._http({ connectTimeout: limit });
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const timeLimit = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => reject(new TimeoutError(`no complete answer within ${limit} ms`)), limit);
-    });
-    try {
-      return await Promise.race([this._exchange(client, address, path, options), timeLimit]);
-    } finally {
-      clearTimeout(timer);
-      client.close();
-    }
+    return exchangeWithin(this._http, limit, (client) => this._exchange(client, address, path, options));
   }
 
   private async _exchange(

@@ -1,14 +1,15 @@
 import { createHttpClient } from '../platform/http-client';
 import {
+  type HttpClient,
   type HttpClientFactory,
   NetworkError,
   type OpaqueProbe,
   type Resolver,
-  TimeoutError,
 } from '../platform/ports';
 import { resolveHost } from '../platform/resolver';
-import { type ComputerAddress, hostForUrl, localAddressOf } from './address';
 import { logFailure } from '../shared/log';
+import { type ComputerAddress, hostForUrl, localAddressOf } from './address';
+import { exchangeWithin } from './time-limit';
 
 /** Long enough for a computer on the same network, short enough that a silent one is told quickly. */
 export const knockTimeout = 3000;
@@ -45,17 +46,9 @@ export async function knock(address: ComputerAddress, options: KnockOptions = {}
   );
   if (target === null) return 'notLocal';
   options.signal?.throwIfAborted();
-  const client = (options.http ?? createHttpClient)({ connectTimeout: limit });
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  let onAbort: (() => void) | undefined;
-  const stopped = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new TimeoutError(`no answer within ${limit} ms`)), limit);
-    onAbort = () => reject(options.signal?.reason);
-    options.signal?.addEventListener('abort', onAbort);
-  });
   const url = `${address.scheme}://${hostForUrl(target)}:${address.port}/`;
   const probe = new AbortController();
-  const exchange = async (): Promise<KnockResult> => {
+  const exchange = async (client: HttpClient): Promise<KnockResult> => {
     try {
       const response = await client.send({
         method: 'GET',
@@ -71,11 +64,8 @@ export async function knock(address: ComputerAddress, options: KnockOptions = {}
     }
   };
   try {
-    return await Promise.race([exchange(), stopped]);
+    return await exchangeWithin(options.http ?? createHttpClient, limit, exchange, options.signal);
   } finally {
     probe.abort();
-    clearTimeout(timer);
-    if (onAbort) options.signal?.removeEventListener('abort', onAbort);
-    client.close();
   }
 }
