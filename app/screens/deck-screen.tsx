@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useMemo, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -33,9 +33,10 @@ import { useL10n } from './l10n-context';
 import { NameText } from './name-text';
 import { ProgressCircle } from './progress-circle';
 import { Text } from './text';
-import { Tooltip, TooltipBubble } from './tooltip';
+import { Tooltip, TooltipBubble, tooltipLinger } from './tooltip';
 import { colors, readableColumn } from './theme';
 import { useNotifier } from './use-notifier';
+import { useOneTimer } from './use-one-timer';
 import { ScrollArea } from './scroll-area';
 
 export interface DeckScreenProps {
@@ -60,8 +61,6 @@ const spinner = () => <ProgressCircle size={18} />;
 const messageFontSize = 14;
 const messageLineHeight = 1.4;
 const messageLines = 4;
-/** How long the whole message stays shown after the finger is lifted. */
-const tooltipLinger = 1500;
 
 /** What a paired phone shows: the deck as a grid of round tiles, the state of the link and the messages. */
 export function DeckScreen({ controller, onPress, computer, notice = null }: DeckScreenProps) {
@@ -260,23 +259,13 @@ function Badge({ label, color }: { label: string; color: string }) {
  */
 function Messages({ text, color, height }: { text: string; color: string; height: number }) {
   const [whole, setWhole] = useState(false);
-  const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const stopTimer = () => {
-    if (hideTimer.current !== null) clearTimeout(hideTimer.current);
-    hideTimer.current = null;
-  };
-  useEffect(() => stopTimer, []);
+  const timer = useOneTimer();
   const show = () => {
-    stopTimer();
+    timer.stop();
     setWhole(true);
   };
-  const hide = () => {
-    stopTimer();
-    hideTimer.current = setTimeout(() => {
-      hideTimer.current = null;
-      setWhole(false);
-    }, tooltipLinger);
-  };
+  // The whole message stays as long as a hint does after the finger is lifted.
+  const hide = () => timer.start(tooltipLinger, () => setWhole(false));
 
   return (
     <View style={[styles.messages, readableColumn, { height }]}>

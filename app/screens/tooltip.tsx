@@ -1,8 +1,9 @@
-import { type ReactElement, cloneElement, useEffect, useState } from 'react';
+import { type ReactElement, cloneElement, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { type MD3Theme, useTheme } from 'react-native-paper';
 
 import { Text, type ThemedTextProps } from './text';
+import { useOneTimer } from './use-one-timer';
 
 /** The handlers that a tooltip gives the control it explains; Paper's buttons pass them to their pressable. */
 interface Triggers {
@@ -12,26 +13,9 @@ interface Triggers {
   onHoverOut?: () => void;
 }
 
-/** A timer of which only the latest start counts. */
-class OneTimer {
-  private _id: ReturnType<typeof setTimeout> | null = null;
-
-  start(ms: number, run: () => void): void {
-    this.stop();
-    this._id = setTimeout(() => {
-      this._id = null;
-      run();
-    }, ms);
-  }
-
-  stop(): void {
-    if (this._id !== null) clearTimeout(this._id);
-    this._id = null;
-  }
-}
-
 const hoverDelay = 500;
-const linger = 1500;
+/** How long a hint stays shown after the finger is lifted. */
+export const tooltipLinger = 1500;
 
 /**
  * A one-line hint under a control, shown on a long press and while hovered. It adds no
@@ -40,14 +24,13 @@ const linger = 1500;
  */
 export function Tooltip({ title, children }: { title: string; children: ReactElement<Triggers> }) {
   const [shown, setShown] = useState(false);
-  const [timer] = useState(() => new OneTimer());
+  const timer = useOneTimer();
   const later = (ms: number, value: boolean) => timer.start(ms, () => setShown(value));
   const now = (value: boolean) => later(0, value);
-  useEffect(() => () => timer.stop(), [timer]);
 
   const triggers: Triggers = {
     onLongPress: () => now(true),
-    onPressOut: () => later(linger, false),
+    onPressOut: () => later(tooltipLinger, false),
     onHoverIn: () => later(hoverDelay, true),
     onHoverOut: () => now(false),
   };
