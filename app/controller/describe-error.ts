@@ -1,28 +1,35 @@
 import { ApiException } from '../link/deck-api';
-import { Msg } from '../messages/message';
+import { ar } from '../messages/catalogs/ar';
+import { type MessageName, Msg } from '../messages/message';
 import { HttpProtocolError, NetworkError, TimeoutError, TlsError } from '../platform/ports';
+
+// The refusals the computer words as the Arabic catalog does.
+const refusals: readonly MessageName[] = [
+  'localOnly',
+  'badPairRequest',
+  'badTicket',
+  'missingRoute',
+  'badPressRequest',
+  'windowsFailed',
+  'badButton',
+  'noAction',
+  'windowsBusy',
+  'missingFile',
+  'hotkeyFailed',
+  'moveFailed',
+  'executionTimeout',
+  'fileFailed',
+  'programFailed',
+];
 
 /**
  * The computer's own refusals, which are Arabic and never shown: each is matched whole, mark for mark,
- * and replaced by the code whose text the phone shows in the user's language.
+ * and replaced by the code whose text the phone shows in the user's language. The computer's word for
+ * an unpaired phone is shorter than the catalog's, which also says what to do.
  */
 const computerTexts: ReadonlyMap<string, Msg> = new Map([
-  ['الاتصال متاح داخل الشبكة المحلية الموثوقة فقط.', Msg.localOnly],
-  ['بيانات الاقتران غير صالحة.', Msg.badPairRequest],
-  ['رمز QR غير صالح أو مستخدم أو منتهي. اعرض رمزًا جديدًا من ويندوز.', Msg.badTicket],
-  ['المسار غير متوفر.', Msg.missingRoute],
+  ...refusals.map((name) => [ar[name], Msg[name]] as const),
   ['الهاتف غير مقترن.', Msg.unpaired],
-  ['طلب الزر غير صالح.', Msg.badPressRequest],
-  ['تعذر إكمال العملية على ويندوز.', Msg.windowsFailed],
-  ['الزر غير صالح.', Msg.badButton],
-  ['لا يوجد إجراء متاح لهذا الزر.', Msg.noAction],
-  ['هناك أمر قيد التنفيذ. حاول مرة أخرى.', Msg.windowsBusy],
-  ['الملف غير متاح. اختره مجددًا من تطبيق ويندوز.', Msg.missingFile],
-  ['تعذّر إرسال الاختصار. تحقّق من النافذة النشطة وصلاحياتها.', Msg.hotkeyFailed],
-  ['تم الفتح، لكن تعذّر نقل النافذة إلى الشاشة المختارة.', Msg.moveFailed],
-  ['انتهت مهلة التنفيذ. تحقّق على الكمبيوتر قبل المحاولة مجددًا.', Msg.executionTimeout],
-  ['تعذّر فتح الملف. تأكّد من وجود تطبيق افتراضي يدعم هذا النوع.', Msg.fileFailed],
-  ['تعذّر تشغيل البرنامج. تحقّق من صلاحياته.', Msg.programFailed],
 ]);
 
 /**
