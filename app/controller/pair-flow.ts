@@ -3,8 +3,9 @@ import { PairingQr } from '../link/pairing-code';
 import { Msg } from '../messages/message';
 import type { DetectionReport } from '../platform/ports';
 import { ChangeNotifier } from '../shared/change-notifier';
-import type { DeckController } from './deck-controller';
 import { logFailure } from '../shared/log';
+import type { DeckController } from './deck-controller';
+import { isKind } from './describe-error';
 
 /** Lets the user choose a picture and reads its codes; null when the user cancelled. */
 export type PictureReader = () => Promise<DetectionReport | null>;
@@ -143,7 +144,7 @@ function parsePairingCode(text: string): PairingQr | null {
   try {
     return PairingQr.parse(text);
   } catch (failure) {
-    if (failure instanceof FormatError) return null;
+    if (isKind(failure, FormatError, 'FormatError')) return null;
     throw failure;
   }
 }

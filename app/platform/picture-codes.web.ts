@@ -4,7 +4,7 @@ import type { DetectionReport } from './ports';
 import { loadDecoderOnDemand } from './qr-scanner.web';
 
 // A screenshot of a whole screen is scaled down to this longest side; a pairing code stays readable.
-const DECODE_SIDE = 2000;
+const decodeSide = 2000;
 
 /**
  * Lets the user choose one picture file and reads its QR code in the page itself, with the decoder
@@ -27,7 +27,7 @@ async function codesIn(uri: string): Promise<DetectionReport> {
   const image = new Image();
   image.src = uri;
   await image.decode();
-  const scale = Math.min(1, DECODE_SIDE / Math.max(image.naturalWidth, image.naturalHeight));
+  const scale = Math.min(1, decodeSide / Math.max(image.naturalWidth, image.naturalHeight));
   const width = Math.max(1, Math.round(image.naturalWidth * scale));
   const height = Math.max(1, Math.round(image.naturalHeight * scale));
   const canvas = document.createElement('canvas');
