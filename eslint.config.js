@@ -80,7 +80,18 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': 'error',
+      // Constants are camelCase like every other variable (components and classes held in one, PascalCase);
+      // a leading underscore is kept for private members.
+      '@typescript-eslint/naming-convention': [
+        'error',
+        { selector: 'variable', format: ['camelCase', 'PascalCase'], leadingUnderscore: 'forbid' },
+      ],
     },
+  },
+  {
+    // A stand-in keeps the names of the module it answers for.
+    files: ['bench/hermes/expo-stand-ins.ts'],
+    rules: { '@typescript-eslint/naming-convention': 'off' },
   },
   {
     files: ['**/*.ts', '**/*.tsx', '**/*.js'],
