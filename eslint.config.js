@@ -63,7 +63,7 @@ const restrictedImports = (patterns, paths = []) => ({
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'web-build/*', '.expo/*', 'coverage/*', 'e2e/screenshots/*'],
+    ignores: ['dist/*', 'web-build/*', '.expo/*', 'coverage/*', 'e2e/screenshots/*', 'android/*', 'ios/*'],
   },
   {
     // CommonJS tools and configs that find their files beside them.
