@@ -14,7 +14,7 @@ import {
 } from '../platform/ports';
 import { ChangeNotifier } from '../shared/change-notifier';
 import { parseIpAddress, privateIpv4Block } from '../shared/ip-address';
-import { isKind } from './describe-error';
+import { isKind } from '../shared/is-kind';
 
 /** How the phone's address compares with the computer's. */
 export type NetworkGuess = 'same' | 'probablyOther' | 'other' | 'unknown';

@@ -6,7 +6,8 @@ import type { KeyValueStore } from '../platform/ports';
 import { randomBytes as secureRandomBytes } from '../platform/random';
 import { createAppStore } from '../platform/store';
 import { ChangeNotifier } from '../shared/change-notifier';
-import { describeError, isKind } from './describe-error';
+import { isKind } from '../shared/is-kind';
+import { describeError } from './describe-error';
 import { type Pairing, StorageException, StoredPairing } from './stored-pairing';
 import { logFailure } from '../shared/log';
 

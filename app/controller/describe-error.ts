@@ -2,6 +2,7 @@ import { ApiException } from '../link/deck-api';
 import { ar } from '../messages/catalogs/ar';
 import { type MessageName, Msg } from '../messages/message';
 import { HttpProtocolError, NetworkError, TimeoutError, TlsError } from '../platform/ports';
+import { isKind } from '../shared/is-kind';
 
 // The refusals the computer words as the Arabic catalog does.
 const refusals: readonly MessageName[] = [
@@ -31,21 +32,6 @@ const computerTexts: ReadonlyMap<string, Msg> = new Map([
   ...refusals.map((name) => [ar[name], Msg[name]] as const),
   ['الهاتف غير مقترن.', Msg.unpaired],
 ]);
-
-/**
- * Whether a failure is of a kind. A second copy of a module (a test realm, a bundle) makes
- * `instanceof` miss, so the literal `name` that every failure class carries counts as well.
- */
-export function isKind<T>(
-  failure: unknown,
-  kind: abstract new (...args: never[]) => T,
-  name: string,
-): failure is T {
-  return (
-    failure instanceof kind ||
-    (typeof failure === 'object' && failure !== null && (failure as { name?: unknown }).name === name)
-  );
-}
 
 /** The message that the screens show for a failure of the link; never fails. */
 export function describeError(failure: unknown): Msg {

@@ -3,9 +3,9 @@ import { PairingQr } from '../link/pairing-code';
 import { Msg } from '../messages/message';
 import type { DetectionReport } from '../platform/ports';
 import { ChangeNotifier } from '../shared/change-notifier';
+import { isKind } from '../shared/is-kind';
 import { logFailure } from '../shared/log';
 import type { DeckController } from './deck-controller';
-import { isKind } from './describe-error';
 
 /** Lets the user choose a picture and reads its codes; null when the user cancelled. */
 export type PictureReader = () => Promise<DetectionReport | null>;

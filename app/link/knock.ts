@@ -7,6 +7,7 @@ import {
   type Resolver,
 } from '../platform/ports';
 import { resolveHost } from '../platform/resolver';
+import { isKind } from '../shared/is-kind';
 import { logFailure } from '../shared/log';
 import { type ComputerAddress, hostForUrl, localAddressOf } from './address';
 import { exchangeWithin } from './time-limit';
@@ -58,7 +59,7 @@ export async function knock(address: ComputerAddress, options: KnockOptions = {}
       response.cancel();
       return 'answers';
     } catch (failure) {
-      if (!options.opaque || !(failure instanceof NetworkError)) throw failure;
+      if (!options.opaque || !isKind(failure, NetworkError, 'NetworkError')) throw failure;
       if (await options.opaque(url, probe.signal)) return 'answersOpaquely';
       throw failure;
     }
