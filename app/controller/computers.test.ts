@@ -198,6 +198,17 @@ describe('switching', () => {
 });
 
 describe('pairing another computer', () => {
+  it('lists the first computer paired on the plain pair screen, and another one after it', async () => {
+    const { store, api, computers } = await start({ [installationKey]: validId });
+    expect(computers.list).toEqual([]);
+    await pairThrough(computers, api, a);
+    expect(computers.active?.hostId).toBe(a.hostId);
+    await computers.pairAnother();
+    await flush();
+    await pairThrough(computers, api, b);
+    expect(await restart(store.values)).toMatchObject({ active: b.hostId, list: [a.hostId, b.hostId] });
+  });
+
   it('opens the pair screen, and the way back leaves the current computer untouched', async () => {
     const { store, computers } = await start(phoneWith(a));
     store.calls.length = 0;
@@ -219,8 +230,8 @@ describe('pairing another computer', () => {
     store.calls.length = 0;
     await pairThrough(computers, api, b);
     expect(store.writes.map(([kind, key]) => `${kind} ${key}`)).toEqual([
-      `set ${parkedKey(a.hostId)}`,
       `set ${listKey}`,
+      `set ${parkedKey(a.hostId)}`,
       `set ${connectionKey}`,
     ]);
     expect(computers.list.map(({ hostId }) => hostId)).toEqual([a.hostId, b.hostId]);
@@ -343,9 +354,12 @@ type Write = `${'set' | 'remove'} ${string}`;
  * The store failing at one write of a move, alone ("fails": the later writes still run) or with every
  * call after it ("stops": the phone is switched off there), then a restart with a working store.
  */
+const stayOnA = { active: a.hostId, list: [a.hostId] };
+
 describe.each([
   {
     move: 'a switch from A to B',
+    phone: phoneWith(a, [b]),
     run: async (computers: Computers) => {
       await computers.switchTo(b.hostId).catch(() => undefined);
     },
@@ -365,6 +379,7 @@ describe.each([
   },
   {
     move: 'the removal of the active A, B next',
+    phone: phoneWith(a, [b]),
     run: async (computers: Computers) => computers.remove(),
     writes: [
       `remove ${connectionKey}`,
@@ -390,11 +405,23 @@ describe.each([
       ],
     },
   },
-])('$move, interrupted at each write', ({ run, writes, outcomes }) => {
+  {
+    // A pairing that the store does not take whole is dropped, as on a phone with one computer.
+    move: 'the pairing of B from A',
+    phone: phoneWith(a),
+    run: async (computers: Computers, api: FakeApi) => {
+      await computers.pairAnother();
+      await flush();
+      await pairThrough(computers, api, b);
+    },
+    writes: [`set ${listKey}`, `set ${parkedKey(a.hostId)}`, `set ${connectionKey}`],
+    outcomes: { fails: [stayOnA, stayOnA, stayOnA], stops: [stayOnA, stayOnA, stayOnA] },
+  },
+])('$move, interrupted at each write', ({ phone, run, writes, outcomes }) => {
   const tokens: Record<string, string> = { [a.hostId]: a.token, [b.hostId]: b.token };
 
   async function interrupted(at: number | null, mode: 'fails' | 'stops') {
-    const { store, computers } = await start(phoneWith(a, [b]));
+    const { store, api, computers } = await start(phone);
     store.calls.length = 0;
     let seen = 0;
     store.failWhen = ([kind]: StoreCall) => {
@@ -402,7 +429,7 @@ describe.each([
       seen += 1;
       return at !== null && (mode === 'stops' ? seen - 1 >= at : seen - 1 === at);
     };
-    await run(computers);
+    await run(computers, api);
     await flush();
     computers.dispose();
     return { done: store.writes.map(([kind, key]) => `${kind} ${key}` as Write), values: store.values };

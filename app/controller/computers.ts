@@ -427,8 +427,9 @@ export class Computers extends ChangeNotifier {
   }
 
   /**
-   * Stores a pairing made on the pair screen for another computer: the computer it was opened from is
-   * parked first, and a computer paired again keeps its name and place. A failure leaves the pair screen
+   * Stores a pairing made on the pair screen for another computer: a new computer joins the list, the
+   * computer the screen was opened from is parked, and only then does the new pairing take its place in
+   * "connection.v1"; a computer paired again keeps its name and place. A failure leaves the pair screen
    * with the controller's message for a pairing it could not store.
    */
   private async _adopt(text: string): Promise<void> {
@@ -437,15 +438,16 @@ export class Computers extends ChangeNotifier {
     const leaving = this._returnTo;
     const known = this._list.find((computer) => computer.hostId === session.hostId);
     if (known === undefined && this._list.length >= maxComputers) throw new Error('the list is full');
-    if (leaving !== null && leaving.hostId !== session.hostId) {
-      const current = await this._store.getItem(connectionKey);
-      if (current !== null) await this._store.setItem(parkedKey(leaving.hostId), current);
-    }
     const list =
       known === undefined
         ? [...this._list, { hostId: session.hostId, name: null, address: session.host }]
         : this._list.map((each) => (each === known ? { ...each, address: session.host } : each));
+    // The list first: a parked copy is found, and a stale one removed, only for a computer on it.
     if (known === undefined) await this._store.setItem(listKey, listText(list));
+    if (leaving !== null && leaving.hostId !== session.hostId) {
+      const current = await this._store.getItem(connectionKey);
+      if (current !== null) await this._store.setItem(parkedKey(leaving.hostId), current);
+    }
     await this._store.setItem(connectionKey, text);
     this._list = list;
     this._activeId = session.hostId;
