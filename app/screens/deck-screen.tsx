@@ -43,7 +43,7 @@ export interface DeckScreenProps {
   controller: DeckController;
   /** The home screen's press handler, which reports the outcome. */
   onPress: (button: DeckButton) => Promise<void>;
-  /** The active computer's name, always shown under the title, and what a tap on it opens. */
+  /** The active computer's name, always shown beside the link's badge, and what a tap on it opens. */
   computer?: { name: string; onOpen: () => void };
   /** A line above the controller's messages, about another computer. */
   notice?: string | null;

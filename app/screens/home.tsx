@@ -277,7 +277,7 @@ export function Home({ language, onLanguage, store, createComputers, createPrefe
       <LanguagePicker visible={picker.open} current={language ?? ''} onClose={picker.close} />
       <ComputersPicker
         visible={computerList.open}
-        computers={computers.editable ? computers.list : active === null ? [] : [active]}
+        computers={computers.list}
         activeId={active?.hostId ?? null}
         canAdd={computers.editable}
         onClose={computerList.close}
