@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
-import { renameSync, writeFileSync } from 'node:fs';
+import { randomBytes } from 'node:crypto';
+import { readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { setTimeout as sleep } from 'node:timers/promises';
@@ -7,6 +8,8 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import type { Page } from 'playwright-core';
 
 import { hostileDeck, parseHostile } from '../computer/hostile-deck';
+import { encodePng, uniformPng } from '../computer/png';
+import { pictureTimeLimit } from '../app/platform/picture-bounds';
 import { type Harness, screenshotsDir, startHarness } from './harness';
 import { rendererMemory } from './renderer-memory';
 
@@ -74,6 +77,7 @@ const hostileShots = join(screenshotsDir, 'hostile');
 let harness: Harness;
 let brokenBy: string | null = null;
 const rows: Row[] = [];
+const pictureRows: { picture: string; outcome: string; took: number; longest: number }[] = [];
 
 function writeDeckFile(deck: unknown): void {
   const temporary = `${harness.deckPath}.edit`;
@@ -152,15 +156,60 @@ void describe('the web app against a hostile computer', () => {
             `${ms(row.shownAfterRestart)} | ${ms(row.longestAfterRestart)} |`,
         );
       }
+      console.log(`Pictures, searched for codes for at most ${pictureTimeLimit} ms each:`);
+      console.log('| picture | outcome | chosen to outcome | longest task meanwhile |');
+      console.log('|---|---|---|---|');
+      for (const row of pictureRows) {
+        console.log(`| ${row.picture} | ${row.outcome} | ${ms(row.took)} | ${ms(row.longest)} |`);
+      }
     },
     { timeout: 60_000 },
   );
 
-  flow('pairs by camera', 60_000, async (page) => {
-    await page.goto(harness.origin);
-    await page.getByRole('button', { name: 'Scan QR code', exact: true }).click();
-    await page.getByText('Connected', { exact: true }).waitFor({ timeout: 30_000 });
-  });
+  flow(
+    'reads hostile pictures without holding up the page, and pairs from a busy photo',
+    3 * 60_000,
+    async (page) => {
+      const pictures: [name: string, path: string][] = [
+        [
+          'a PNG of 16384 × 16384 pixels',
+          writePicture('huge.png', uniformPng(16384, 16384, [255, 255, 255, 255])),
+        ],
+        ['a PNG of 100 MB', writePicture('noise.png', encodePng(5000, 5000, randomBytes(5000 * 5000 * 4)))],
+        ['a busy photo of 4000 × 3000 with the code', writePicture('busy.jpg', await busyPhoto())],
+      ];
+      for (const [name, path] of pictures) {
+        // A fresh page for each picture, without the note of the one before.
+        await page.goto(harness.origin);
+        await page.getByRole('button', { name: 'Choose a picture', exact: true }).waitFor();
+        const from = await page.evaluate(() => performance.now());
+        const chooser = page.waitForEvent('filechooser');
+        await page.getByRole('button', { name: 'Choose a picture', exact: true }).click();
+        await (await chooser).setFiles(path);
+        const outcomes = [
+          ['refused', page.getByText('Couldn’t read that picture. Choose another one.', { exact: true })],
+          ['no pairing code', page.getByText(/^This isn’t a valid pairing code/)],
+          ['paired', page.getByText('Button deck', { exact: true })],
+        ] as const;
+        await outcomes[0][1].or(outcomes[1][1]).or(outcomes[2][1]).first().waitFor({ timeout: 30_000 });
+        const took = (await page.evaluate(() => performance.now())) - from;
+        let outcome = 'unknown';
+        for (const [label, locator] of outcomes) if (await locator.isVisible()) outcome = label;
+        pictureRows.push({
+          picture: name,
+          outcome,
+          took,
+          longest: longestSince(await readProbe(page), from),
+        });
+        console.log(JSON.stringify(pictureRows.at(-1)));
+      }
+      assert.deepEqual(
+        pictureRows.map((row) => row.outcome),
+        ['refused', 'no pairing code', 'paired'],
+      );
+      await page.getByText('Connected', { exact: true }).waitFor({ timeout: 30_000 });
+    },
+  );
 
   for (const kind of decks) {
     flow(`shows ${kind}, polls it and restarts from the stored copy`, 10 * 60_000, async (page) => {
@@ -227,4 +276,49 @@ async function checkLimits(page: Page, kind: string): Promise<void> {
     assert.ok(longestText <= 201, `a label is drawn whole: ${longestText} characters`);
   if (kind.startsWith('image'))
     assert.ok(largestImage <= 4 * 1024 * 1024, `an icon of ${largestImage} pixels was decoded`);
+}
+
+/** Writes a picture for the file chooser into the run's own folder and gives its path. */
+function writePicture(name: string, bytes: Uint8Array): string {
+  const path = join(harness.dataDir, name);
+  writeFileSync(path, bytes);
+  return path;
+}
+
+/**
+ * A photo of 4000 × 3000 pixels full of edges of every size, the kind that keeps a QR reader busy,
+ * with the computer's pairing code in it at a size that a camera would take from a screen. Drawn and
+ * encoded as JPEG by the browser, in a page of its own so that the app's page measures only itself.
+ */
+async function busyPhoto(): Promise<Buffer> {
+  const code = readFileSync(join(harness.dataDir, 'pairing-qr.png')).toString('base64');
+  const painter = await harness.context.newPage();
+  try {
+    const encoded = await painter.evaluate(async (png) => {
+      const canvas = new OffscreenCanvas(4000, 3000);
+      const context = canvas.getContext('2d')!;
+      let seed = 7;
+      const random = () => (seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648;
+      for (let i = 0; i < 60_000; i += 1) {
+        const shade = Math.floor(random() * 256);
+        context.fillStyle = `rgb(${shade},${shade},${Math.floor(random() * 256)})`;
+        const size = 2 + random() * random() * 80;
+        context.fillRect(random() * 4000, random() * 3000, size, size * (0.5 + random()));
+      }
+      const bytes = Uint8Array.from(atob(png), (char) => char.charCodeAt(0));
+      const image = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+      context.imageSmoothingEnabled = false;
+      context.drawImage(image, 1700, 1150, 640, 640);
+      const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.9 });
+      const buffer = new Uint8Array(await blob.arrayBuffer());
+      let binary = '';
+      for (let at = 0; at < buffer.length; at += 0x8000) {
+        binary += String.fromCharCode(...buffer.subarray(at, at + 0x8000));
+      }
+      return btoa(binary);
+    }, code);
+    return Buffer.from(encoded, 'base64');
+  } finally {
+    await painter.close();
+  }
 }

@@ -1,6 +1,6 @@
 import { PairingQr } from '../link/pairing-code';
 import { Msg } from '../messages/message';
-import type { DetectionReport } from '../platform/ports';
+import type { DetectionReport, PictureReading } from '../platform/ports';
 import { DeckController } from './deck-controller';
 import { PairFlow } from './pair-flow';
 
@@ -11,11 +11,18 @@ const hostId = 'fedcba9876543210fedcba9876543210';
 const code = JSON.stringify({ v: 1, host: 'http://10.0.0.2:47321', hostId, ticket: 'A'.repeat(43) });
 const valid: DetectionReport = [{ format: 'qr', rawValue: code }];
 
-/** A picture reader whose reads stay open until the test answers them. */
+/** A picture reader whose reads stay open until the test answers them, or until their signal aborts. */
 function pictureReader() {
-  const reads: { resolve(report: DetectionReport | null): void; reject(failure: Error): void }[] = [];
-  const read = () =>
-    new Promise<DetectionReport | null>((resolve, reject) => reads.push({ resolve, reject }));
+  const reads: {
+    reading: PictureReading;
+    resolve(report: DetectionReport | null): void;
+    reject(failure: Error): void;
+  }[] = [];
+  const read = (reading: PictureReading) =>
+    new Promise<DetectionReport | null>((resolve, reject) => {
+      reads.push({ reading, resolve, reject });
+      reading.signal?.addEventListener('abort', () => reject(reading.signal?.reason as Error));
+    });
   return { read, reads };
 }
 
@@ -74,18 +81,40 @@ describe('PairFlow', () => {
     expect(api.pairs).toHaveLength(1);
   });
 
-  it('reads one picture at a time', async () => {
+  it('ends the reading of a picture when another is chosen, and keeps only the last outcome', async () => {
     const first = flow.choosePicture('Tavro');
     const second = flow.choosePicture('Tavro');
-    pictures.reads[0]?.resolve([]);
+    expect(pictures.reads.map(({ reading }) => reading.signal?.aborted)).toEqual([true, false]);
+    pictures.reads[0]?.resolve(valid);
+    pictures.reads[1]?.resolve([]);
     await Promise.all([first, second]);
-    expect(pictures.reads).toHaveLength(1);
+    expect(api.pairs).toHaveLength(0);
     expect(flow.pictureNote).toBe(Msg.badScan);
     const third = flow.choosePicture('Tavro');
-    expect(pictures.reads).toHaveLength(2);
-    pictures.reads[1]?.resolve(null);
+    pictures.reads[2]?.resolve(null);
     await third;
     expect(flow.pictureNote).toBe(Msg.badScan);
+  });
+
+  it.each<[string, () => void]>([
+    ['scanning starts', () => flow.startScan()],
+    ['the screen goes away', () => flow.dispose()],
+  ])('ends the reading of a picture when %s, without a note', async (_, meanwhile) => {
+    const reading = flow.choosePicture('Tavro');
+    meanwhile();
+    expect(pictures.reads[0]?.reading.signal?.aborted).toBe(true);
+    await reading;
+    expect(flow.pictureNote).toBeNull();
+  });
+
+  it('asks the reader to stop at the first pairing code', () => {
+    void flow.choosePicture('Tavro');
+    const wanted = pictures.reads[0]?.reading.wanted;
+    expect([code, 'https://example.com/', '{"v":1}'].map((text) => wanted?.(text))).toEqual([
+      true,
+      false,
+      false,
+    ]);
   });
 
   it.each<[string, () => void, (read: (typeof pictures.reads)[number]) => void]>([

@@ -1,14 +1,17 @@
 import { FormatError } from '../link/format-error';
 import { PairingQr } from '../link/pairing-code';
 import { Msg } from '../messages/message';
-import type { DetectionReport } from '../platform/ports';
+import type { DetectionReport, PictureReading } from '../platform/ports';
 import { ChangeNotifier } from '../shared/change-notifier';
 import { isKind } from '../shared/is-kind';
 import { logFailure } from '../shared/log';
 import type { DeckController } from './deck-controller';
 
-/** Lets the user choose a picture and reads its codes; null when the user cancelled. */
-export type PictureReader = () => Promise<DetectionReport | null>;
+/**
+ * Lets the user choose a picture and reads its codes; null when the user cancelled. It rejects once
+ * the reading's signal aborts, and may stop at the first code that the reading wants.
+ */
+export type PictureReader = (reading: PictureReading) => Promise<DetectionReport | null>;
 
 export interface PairFlowOptions {
   controller: Pick<DeckController, 'pairing' | 'session' | 'pair'>;
@@ -27,7 +30,8 @@ export class PairFlow extends ChangeNotifier {
   private _showBadScan = false;
   private _pictureNote: Msg | null = null;
   private _lastCode: PairingQr | null = null;
-  private _picking = false;
+  // The picture being read; choosing another, scanning or leaving the screen ends it.
+  private _pictureRead: AbortController | null = null;
   private _disposed = false;
 
   constructor(options: PairFlowOptions) {
@@ -58,6 +62,7 @@ export class PairFlow extends ChangeNotifier {
 
   /** The scan button: a new scanning session, without the notes of the last one. */
   startScan(): void {
+    this._pictureRead?.abort();
     this._pictureNote = null;
     this._showBadScan = false;
     this._scanning = true;
@@ -84,27 +89,36 @@ export class PairFlow extends ChangeNotifier {
     }
   }
 
-  /** A picture's codes are handled like one camera report; a cancelled pick leaves everything as it was. */
+  /**
+   * A picture's codes are handled like one camera report; a cancelled pick leaves everything as it was.
+   * Choosing another picture ends the reading of the one before, whose outcome is then dropped.
+   */
   async choosePicture(deviceName: string): Promise<void> {
-    if (this._picking) return;
-    this._picking = true;
+    this._pictureRead?.abort();
+    const read = new AbortController();
+    this._pictureRead = read;
     let report: DetectionReport | null;
     try {
-      report = await this._pictures();
+      report = await this._pictures({
+        signal: read.signal,
+        wanted: (text) => parsePairingCode(text) !== null,
+      });
     } catch (failure) {
+      if (read.signal.aborted) return;
       logFailure('pair-flow/picture', failure);
       this._note(Msg.pictureFailed);
       return;
     } finally {
-      this._picking = false;
+      if (this._pictureRead === read) this._pictureRead = null;
     }
-    if (report === null || this._disposed || this._scanning || this._busy()) return;
+    if (report === null || read.signal.aborted || this._disposed || this._scanning || this._busy()) return;
     const code = firstPairingCode(report);
     if (code === null) this._note(Msg.badScan);
     else this._pair(code, deviceName);
   }
 
   override dispose(): void {
+    this._pictureRead?.abort();
     this._disposed = true;
     super.dispose();
   }

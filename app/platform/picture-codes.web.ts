@@ -1,44 +1,74 @@
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
-import type { DetectionReport } from './ports';
-import { loadDecoderOnDemand } from './qr-scanner.web';
+import { readImageHeader } from '../shared/image-header';
+import { pictureTimeLimit, withinPictureBounds } from './picture-bounds';
+import type { PictureJob, PictureNews } from './picture-worker.web';
+import type { DetectionReport, PictureReading } from './ports';
 
-// A screenshot of a whole screen is scaled down to this longest side; a pairing code stays readable.
-const decodeSide = 2000;
+// Enough for the size of a PNG, GIF or WebP and for a JPEG's frame header behind its metadata.
+const headerBytes = 1024 * 1024;
 
 /**
- * Lets the user choose one picture file and reads its QR code in the page itself, with the decoder
- * that the web build bundles, so that nothing leaves the browser; null when the user cancelled.
- * Raises when the file cannot be read as a picture.
+ * Lets the user choose one picture file and reads its QR codes in a worker, with the decoder that the
+ * web build bundles, so that nothing leaves the browser and the page never waits on the decoding;
+ * null when the user cancelled. Raises when the file is not a picture within the size bound or
+ * cannot be decoded, and with the signal's reason once it is aborted.
  */
-export async function pickPictureCodes(): Promise<DetectionReport | null> {
+export async function pickPictureCodes(reading: PictureReading = {}): Promise<DetectionReport | null> {
   const picked = await launchImageLibraryAsync({ mediaTypes: ['images'] });
   const picture = picked.canceled ? undefined : picked.assets[0];
   if (picture === undefined) return null;
   try {
-    return await codesIn(picture.uri);
+    reading.signal?.throwIfAborted();
+    const file = picture.file ?? (await (await fetch(picture.uri)).blob());
+    const header = readImageHeader(new Uint8Array(await file.slice(0, headerBytes).arrayBuffer()));
+    if (header === null) throw new Error('The file is not a picture of a known type');
+    if (!withinPictureBounds(header)) throw new Error('The picture is larger than the size bound');
+    reading.signal?.throwIfAborted();
+    return await searchInWorker({ picture: file, width: header.width, height: header.height }, reading);
   } finally {
     // The picker makes an object URL for the file and never frees it.
     if (picture.uri.startsWith('blob:')) URL.revokeObjectURL(picture.uri);
   }
 }
 
-async function codesIn(uri: string): Promise<DetectionReport> {
-  const image = new Image();
-  image.src = uri;
-  await image.decode();
-  const scale = Math.min(1, decodeSide / Math.max(image.naturalWidth, image.naturalHeight));
-  const width = Math.max(1, Math.round(image.naturalWidth * scale));
-  const height = Math.max(1, Math.round(image.naturalHeight * scale));
-  const canvas = document.createElement('canvas');
-  canvas.width = width;
-  canvas.height = height;
-  const context = canvas.getContext('2d', { willReadFrequently: true });
-  if (!context) throw new Error('This browser cannot draw the picture');
-  context.drawImage(image, 0, 0, width, height);
-  const pixels = context.getImageData(0, 0, width, height).data;
-  const jsQR = await loadDecoderOnDemand();
-  // A code shown light on dark, as on a dark-themed screen, reads only when inverted.
-  const found = jsQR(pixels, width, height, { inversionAttempts: 'attemptBoth' });
-  return found ? [{ format: 'qr', rawValue: found.data }] : [];
+/** Runs the search in a worker of its own, which is ended as soon as the outcome is known. */
+function searchInWorker(job: PictureJob, { signal, wanted }: PictureReading): Promise<DetectionReport> {
+  return new Promise((resolve, reject) => {
+    const worker = new Worker(new URL('./picture-worker', import.meta.url));
+    const found: string[] = [];
+    const report = (): DetectionReport => found.map((text) => ({ format: 'qr', rawValue: text }));
+    const end = () => {
+      worker.terminate();
+      clearTimeout(timer);
+      signal?.removeEventListener('abort', abort);
+    };
+    const abort = () => {
+      end();
+      reject(signal?.reason);
+    };
+    const timer = setTimeout(() => {
+      end();
+      resolve(report());
+    }, pictureTimeLimit);
+    signal?.addEventListener('abort', abort);
+    worker.onmessage = ({ data }: MessageEvent<PictureNews>) => {
+      if (data.kind === 'code') {
+        if (found.includes(data.text)) return;
+        found.push(data.text);
+        if (wanted?.(data.text) !== true) return;
+        end();
+        resolve([{ format: 'qr', rawValue: data.text }]);
+      } else {
+        end();
+        if (data.kind === 'done' || found.length > 0) resolve(report());
+        else reject(new Error('The picture could not be decoded'));
+      }
+    };
+    worker.onerror = () => {
+      end();
+      reject(new Error('The picture reader stopped'));
+    };
+    worker.postMessage(job);
+  });
 }

@@ -92,3 +92,11 @@ export type NetworkReader = () => Promise<PhoneNetwork>;
  * request without CORS headers; false when nothing answered. Ends at once when `signal` aborts.
  */
 export type OpaqueProbe = (url: string, signal: AbortSignal) => Promise<boolean>;
+
+/** How a picture is read for codes. */
+export interface PictureReading {
+  /** Ends the reading at once; it then rejects with the signal's reason. */
+  readonly signal?: AbortSignal;
+  /** The code to stop at: the search ends at the first text it accepts, and reports only that one. */
+  readonly wanted?: (text: string) => boolean;
+}
