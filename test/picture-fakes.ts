@@ -11,10 +11,12 @@ type Codes = { type: string; data: string }[];
 export const photoLibrary = {
   /** The picture that the next pick gives: its codes, null for a cancelled pick, or the picker's failure. */
   next: null as Codes | null | Error,
+  /** The size in pixels that the picker tells of the next picture. */
+  size: { width: 800, height: 600 },
   picks: 0,
   reads: [] as string[],
   reset(): void {
-    Object.assign(this, { next: null, picks: 0, reads: [] });
+    Object.assign(this, { next: null, size: { width: 800, height: 600 }, picks: 0, reads: [] });
   },
 };
 
@@ -28,7 +30,7 @@ export const imagePicker = {
     if (next === null) return { canceled: true, assets: null };
     const uri = `file:///photos/${photoLibrary.picks}.png`;
     pictures.set(uri, next);
-    return { canceled: false, assets: [{ uri, width: 800, height: 600, type: 'image' }] };
+    return { canceled: false, assets: [{ uri, ...photoLibrary.size, type: 'image' }] };
   },
 } satisfies ImagePickerSurface;
 

@@ -1,11 +1,12 @@
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
-import { readImageHeader } from '../shared/image-header';
+import { needsMore } from '../shared/image-bytes';
+import { readHeaderStart, readImageHeader } from '../shared/image-header';
 import { pictureTimeLimit, withinPictureBounds } from './picture-bounds';
 import type { PictureJob, PictureNews } from './picture-worker.web';
 import type { DetectionReport, PictureReading } from './ports';
 
-// Enough for the size of a PNG, GIF or WebP and for a JPEG's frame header behind its metadata.
+// Enough for the size of a PNG or WebP and for a JPEG's frame headers behind its metadata.
 const headerBytes = 1024 * 1024;
 
 /**
@@ -21,7 +22,9 @@ export async function pickPictureCodes(reading: PictureReading = {}): Promise<De
   try {
     reading.signal?.throwIfAborted();
     const file = picture.file ?? (await (await fetch(picture.uri)).blob());
-    const header = readImageHeader(new Uint8Array(await file.slice(0, headerBytes).arrayBuffer()));
+    let header = readHeaderStart(new Uint8Array(await file.slice(0, headerBytes).arrayBuffer()));
+    // A GIF's frames, or a header behind unusually long metadata, are read from the whole file.
+    if (header === needsMore) header = readImageHeader(new Uint8Array(await file.arrayBuffer()));
     if (header === null) throw new Error('The file is not a picture of a known type');
     if (!withinPictureBounds(header)) throw new Error('The picture is larger than the size bound');
     reading.signal?.throwIfAborted();

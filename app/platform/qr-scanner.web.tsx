@@ -40,10 +40,7 @@ type Decoder = typeof jsQR;
 export type DecoderLoader = () => Promise<Decoder>;
 let decoderLoad: Promise<Decoder> | null = null;
 
-/**
- * The QR decoder, fetched when a camera first opens or a picture is read, so that a page that never
- * scans never loads it.
- */
+/** The QR decoder, fetched when a camera first opens, so that a page that never scans never loads it. */
 export function loadDecoderOnDemand(): Promise<Decoder> {
   if (decoderLoad === null) {
     const load = import('jsqr').then((module) => module.default);
