@@ -1,6 +1,7 @@
 import { DeckApi } from '../link/deck-api';
 import { Msg } from '../messages/message';
 import { DeckController, LinkState } from './deck-controller';
+import { deckWriteSeconds } from './stored-pairing';
 
 import { TestStore } from '../../test/test-store';
 import { closeAllServers, divertedTo, header, reply, startServer } from '../../test/http-server';
@@ -76,6 +77,10 @@ it('pairs, fetches, polls an unchanged deck, takes a changed one and ends on a 4
     await settled();
     expect(controller.deck).not.toBe(shown);
     expect(controller.deck!.buttons[0]!.label).toBe('Inbox');
+    // The first deck was written just now, so this change waits for the end of the interval.
+    expect(store.writes).toHaveLength(writes);
+    await jest.advanceTimersByTimeAsync(deckWriteSeconds * 1000);
+    await settled();
     expect(store.writes).toHaveLength(writes + 1);
     expect(JSON.parse(store.values.get(connectionKey)!).deck.buttons[0].label).toBe('Inbox');
 

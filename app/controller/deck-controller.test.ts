@@ -275,6 +275,90 @@ describe('storage of the pairing', () => {
   });
 });
 
+describe('the rate of deck writes', () => {
+  /** Polls once more and answers with a deck of these labels. */
+  async function poll(api: FakeApi, ...labels: string[]) {
+    await jest.advanceTimersByTimeAsync(4000);
+    await answer(api.decks, deckOf(...labels));
+  }
+
+  /** What a controller started anew over the same stored values shows. */
+  async function restartedDeck(store: TestStore) {
+    const { controller } = setup(Object.fromEntries(store.values));
+    await controller.initialize();
+    return controller.deck?.buttons.map(({ label }) => label);
+  }
+
+  it('writes the first change at once and coalesces later ones in the interval into one write at its end', async () => {
+    const { store, api, controller } = await paired(['Mail']);
+    await poll(api, 'Inbox');
+    await poll(api, 'Drafts');
+    await poll(api, 'Sent');
+    expect(store.writes).toEqual([
+      ['set', connectionKey, connectionText(controller.session!, deckOf('Inbox'))],
+    ]);
+    // Ended here, the app comes back with the deck written 8 s ago; the interval ends at 34 s.
+    expect(await restartedDeck(store)).toEqual(['Inbox']);
+
+    await jest.advanceTimersByTimeAsync(34_000 - 12_000 - 1);
+    expect(store.writes).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(store.writes).toHaveLength(2);
+    expect(store.writes[1]).toEqual([
+      'set',
+      connectionKey,
+      connectionText(controller.session!, deckOf('Sent')),
+    ]);
+    expect(await restartedDeck(store)).toEqual(['Sent']);
+  });
+
+  it('writes a waiting deck at once when the app goes to the background, or the controller is disposed', async () => {
+    for (const leave of [(c: DeckController) => c.setActive(false), (c: DeckController) => c.dispose()]) {
+      const { store, api, controller } = await paired(['Mail']);
+      await poll(api, 'Inbox');
+      await poll(api, 'Drafts');
+      expect(store.writes).toHaveLength(1);
+      leave(controller);
+      await flush();
+      expect(store.writes).toHaveLength(2);
+      expect(await restartedDeck(store)).toEqual(['Drafts']);
+      await jest.advanceTimersByTimeAsync(60_000);
+      expect(store.writes).toHaveLength(2);
+    }
+  });
+
+  it("drops a waiting deck when the pairing ends, and writes the next pairing's first deck at once", async () => {
+    const { store, api, controller } = await paired(['Mail']);
+    await poll(api, 'Inbox');
+    await poll(api, 'Drafts');
+    controller.disconnect();
+    await flush();
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(store.writes.map(([kind]) => kind)).toEqual(['set', 'remove']);
+
+    const pairing = controller.pair(code, 'Tavro');
+    await answer(api.pairs, sessionOf('tok-2'));
+    await pairing;
+    await answer(api.decks, deckOf('Radio'));
+    expect(store.writes.at(-1)).toEqual([
+      'set',
+      connectionKey,
+      connectionText(sessionOf('tok-2'), deckOf('Radio')),
+    ]);
+  });
+
+  it('starts no interval with a refused write, so the next change is tried at once', async () => {
+    const { store, api, controller } = await paired(['Mail']);
+    store.failWhen = ([kind]) => kind === 'set';
+    await poll(api, 'Inbox');
+    expect(controller.storageError).toBe(Msg.storageUpdate);
+    store.failWhen = () => false;
+    await poll(api, 'Drafts');
+    expect(store.writes).toHaveLength(2);
+    expect(controller.storageError).toBeNull();
+  });
+});
+
 describe('refresh and polling', () => {
   it('keeps an unchanged deck without writing, with two notifications, and polls again in 4 s', async () => {
     const { store, api, controller, listener } = await paired();

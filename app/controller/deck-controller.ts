@@ -8,7 +8,7 @@ import { createAppStore } from '../platform/store';
 import { ChangeNotifier } from '../shared/change-notifier';
 import { isKind } from '../shared/is-kind';
 import { describeError } from './describe-error';
-import { type Pairing, StorageException, StoredPairing } from './stored-pairing';
+import { type Pairing, type PersistOutcome, StorageException, StoredPairing } from './stored-pairing';
 import { logFailure } from '../shared/log';
 
 /** What the deck screen reports about the link; the badge is picked by position. */
@@ -208,7 +208,9 @@ export class DeckController extends ChangeNotifier {
     this._error = null;
     this._linkState = this._active ? LinkState.online : LinkState.connecting;
     this._failures = 0;
-    if (this._deck !== previous || this._storageError !== null) this._persist(current, this._deck);
+    if (this._deck !== previous || this._storageError !== null) {
+      this._persist(current, this._stored.update(current, this._deck));
+    }
   }
 
   /** Sets the timer of the next fetch: at once when asked again, else after the poll or back-off delay. */
@@ -238,6 +240,8 @@ export class DeckController extends ChangeNotifier {
       return;
     }
     this._cancelPoll();
+    // The app may be ended in the background without a word, so the last deck is stored now.
+    this._stored.flush();
     if (this._session !== null) this._linkState = LinkState.connecting;
     this._emit();
   }
@@ -323,6 +327,7 @@ export class DeckController extends ChangeNotifier {
   /** Stops the polling and every notification; writes already asked for still reach the store. */
   override dispose(): void {
     this._cancelPoll();
+    this._stored.flush();
     this._phase = { name: 'disposed' };
     super.dispose();
   }
@@ -345,9 +350,9 @@ export class DeckController extends ChangeNotifier {
     return this._stored.save(session, deck);
   }
 
-  /** Saves without waiting; the outcome shows in `storageError` while the pairing is still the one saved. */
-  private _persist(session: Session | null, deck: Deck | null): void {
-    void this._stored.persist(session, deck).then((outcome) => {
+  /** Follows a write without waiting; its outcome shows in `storageError` while its pairing is current. */
+  private _persist(session: Session | null, saving: Promise<PersistOutcome>): void {
+    void saving.then((outcome) => {
       if (!this._isCurrent(session)) return;
       if (outcome === 'gone') {
         void this._follow();
@@ -363,7 +368,7 @@ export class DeckController extends ChangeNotifier {
   /** Ends the pairing on the phone; a fetch or press still in flight finds its pairing gone. */
   private _unlink(message: Msg | null): void {
     this._replace(null, message);
-    this._persist(null, null);
+    this._persist(null, this._stored.persist(null, null));
     this._emit();
   }
 

@@ -6,6 +6,12 @@ import { logFailure } from '../shared/log';
 
 import { connectionKey } from './controller-store';
 
+/**
+ * The least time between two writes of changed decks: a deck that changes on every poll would
+ * otherwise rewrite its whole stored copy every few seconds.
+ */
+export const deckWriteSeconds = 30;
+
 /** A write of the pairing that the store refused. */
 export class StorageException extends Error {
   override readonly name = 'StorageException';
@@ -28,14 +34,26 @@ export interface Pairing {
  */
 export type PersistOutcome = 'saved' | 'failed' | 'gone';
 
+/** A changed deck waiting for the end of the interval, and the callers waiting for its write. */
+interface DeferredWrite {
+  session: Session;
+  deck: Deck | null;
+  readonly timer: ReturnType<typeof setTimeout>;
+  readonly waiters: ((outcome: PersistOutcome) => void)[];
+}
+
 /**
  * The pairing and its last deck under one key of the store: read back at start-up, written one write
- * at a time in call order, and never written again with the text already there.
+ * at a time in call order, and never written again with the text already there. A pairing is written
+ * at once; changed decks at most once per `deckWriteSeconds`, the last of them at the interval's end.
  */
 export class StoredPairing {
   private readonly _saves = new SerialQueue();
   /** The text last known to be in the store: as read back whole, or as last written; null after a removal. */
   private _storedText: string | null = null;
+  /** When the last write of a changed deck began (`Date.now()`); none yet for this pairing. */
+  private _lastDeckWrite = -Infinity;
+  private _deferred: DeferredWrite | null = null;
 
   constructor(private readonly _store: KeyValueStore) {}
 
@@ -81,6 +99,7 @@ export class StoredPairing {
    * caller's fields cannot leak into it.
    */
   save(session: Session | null, deck: Deck | null): Promise<void> {
+    this._supersede();
     const text = textOf(session, deck);
     return this._saves.run(async () => {
       if (text !== null && text === this._storedText) return;
@@ -97,6 +116,63 @@ export class StoredPairing {
    * pairing, read again just before, so that it never brings back one that was removed elsewhere.
    */
   persist(session: Session | null, deck: Deck | null): Promise<PersistOutcome> {
+    this._supersede();
+    return this._persistNow(session, deck);
+  }
+
+  /**
+   * Stores a changed deck of the pairing as `persist` does: at once after a quiet interval, else with
+   * the changes that follow it in one write at the end of the interval. A refused write starts no
+   * interval, so the next change tries again.
+   */
+  update(session: Session, deck: Deck | null): Promise<PersistOutcome> {
+    const deferred = this._deferred;
+    if (deferred !== null) {
+      deferred.session = session;
+      deferred.deck = deck;
+      return new Promise((resolve) => deferred.waiters.push(resolve));
+    }
+    const wait = this._lastDeckWrite + deckWriteSeconds * 1000 - Date.now();
+    if (wait <= 0) return this._writeDeck(session, deck);
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => this.flush(), wait);
+      this._deferred = { session, deck, timer, waiters: [resolve] };
+    });
+  }
+
+  /** Writes a deck that waits for the end of its interval now, as when the app leaves the foreground. */
+  flush(): void {
+    const deferred = this._takeDeferred();
+    if (deferred === null) return;
+    void this._writeDeck(deferred.session, deferred.deck).then((outcome) =>
+      deferred.waiters.forEach((resolve) => resolve(outcome)),
+    );
+  }
+
+  /**
+   * A new pairing or a removal drops a deck still waiting, whose callers hear 'saved' as for a write
+   * that was not needed, and starts with no interval.
+   */
+  private _supersede(): void {
+    this._takeDeferred()?.waiters.forEach((resolve) => resolve('saved'));
+    this._lastDeckWrite = -Infinity;
+  }
+
+  private _takeDeferred(): DeferredWrite | null {
+    const deferred = this._deferred;
+    if (deferred !== null) clearTimeout(deferred.timer);
+    this._deferred = null;
+    return deferred;
+  }
+
+  private async _writeDeck(session: Session, deck: Deck | null): Promise<PersistOutcome> {
+    this._lastDeckWrite = Date.now();
+    const outcome = await this._persistNow(session, deck);
+    if (outcome === 'failed') this._lastDeckWrite = -Infinity;
+    return outcome;
+  }
+
+  private _persistNow(session: Session | null, deck: Deck | null): Promise<PersistOutcome> {
     const text = textOf(session, deck);
     return this._saves.run(async (): Promise<PersistOutcome> => {
       if (text !== null && text === this._storedText) return 'saved';
