@@ -186,6 +186,19 @@ describe('switching', () => {
     expect(store.values.has(parkedKey(a.hostId))).toBe(false);
   });
 
+  it('starts no controller once disposed in the middle of a switch', async () => {
+    const { store, api, computers, controllers } = await start(phoneWith(a, [b]));
+    store.hold();
+    const switched = computers.switchTo(b.hostId);
+    await flush();
+    computers.dispose();
+    store.release();
+    await switched;
+    await flush();
+    expect(controllers).toHaveLength(1);
+    expect(api.decks.filter(({ args }) => args[0].token === b.token)).toHaveLength(0);
+  });
+
   it('follows the app out of the foreground into every new controller', async () => {
     const { api, computers } = await start(phoneWith(a, [b]));
     computers.setActive(false);

@@ -321,6 +321,8 @@ export class Computers extends ChangeNotifier {
 
   /** Starts a controller over a view of its own; with `adopt`, for the pair screen of another computer. */
   private _start(adopt: ((text: string) => Promise<void>) | null = null): void {
+    // A move that ends after the page has gone starts nothing that would poll on.
+    if (this._disposed) return;
     this._view = new ControllerStore(this._store, adopt);
     this._seen = null;
     const controller = this._follow(this._createController(this._view));
