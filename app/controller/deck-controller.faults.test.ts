@@ -6,9 +6,8 @@ import { TestStore } from '../../test/test-store';
 import { closeAllServers, startRawServer } from '../../test/http-server';
 import { type Fault, FaultServer, streamingTestMs } from '../../test/fault-server';
 import { until } from '../../test/until';
+import { connectionKey, hostId, installationId, installationKey } from '../../test/fixtures/records';
 
-const connectionKey = 'connection.v1';
-const hostId = 'fedcba9876543210fedcba9876543210';
 const deck = { hostId, buttons: [{ id: 'b1', label: 'Mail', icon: null, action: { type: 'launch' } }] };
 const limit = 500;
 const pressLimit = 15000;
@@ -59,7 +58,7 @@ async function online() {
     deck,
   });
   const store = new TestStore({
-    'installation.v1': '0123456789abcdef0123456789abcdef',
+    [installationKey]: installationId,
     [connectionKey]: stored,
   });
   controller = new DeckController({ store, api: new DeckApi({ timeout: limit, http: server.http }) });

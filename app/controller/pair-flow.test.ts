@@ -6,9 +6,9 @@ import { PairFlow } from './pair-flow';
 
 import { FakeApi } from '../../test/fake-api';
 import { TestStore } from '../../test/test-store';
+import { installationKey, pairingText } from '../../test/fixtures/records';
 
-const hostId = 'fedcba9876543210fedcba9876543210';
-const code = JSON.stringify({ v: 1, host: 'http://10.0.0.2:47321', hostId, ticket: 'A'.repeat(43) });
+const code = pairingText('A');
 const valid: DetectionReport = [{ format: 'qr', rawValue: code }];
 
 /** A picture reader whose reads stay open until the test answers them, or until their signal aborts. */
@@ -34,7 +34,7 @@ let changes: number;
 
 beforeEach(async () => {
   api = new FakeApi();
-  controller = new DeckController({ api, store: new TestStore({ 'installation.v1': '0'.repeat(32) }) });
+  controller = new DeckController({ api, store: new TestStore({ [installationKey]: '0'.repeat(32) }) });
   await controller.initialize();
   pictures = pictureReader();
   flow = new PairFlow({ controller, pictures: pictures.read });

@@ -14,6 +14,7 @@ import { FakeApi } from '../../test/fake-api';
 import { photoLibrary } from '../../test/picture-fakes';
 import { TestStore } from '../../test/test-store';
 import { renderInApp } from '../../test/render-in-app';
+import { installationId as validId, installationKey, pairingText } from '../../test/fixtures/records';
 
 jest.mock('expo-image-picker', () => jest.requireActual('../../test/picture-fakes').imagePicker);
 jest.mock('expo-camera', () => jest.requireActual('../../test/picture-fakes').cameraModule);
@@ -24,13 +25,6 @@ jest.mock('./qr-camera', () => {
 });
 
 const en = new L10n('en');
-const installationKey = 'installation.v1';
-const validId = '0123456789abcdef0123456789abcdef';
-const hostId = 'fedcba9876543210fedcba9876543210';
-
-function pairingText(ticketMark: string): string {
-  return JSON.stringify({ v: 1, host: 'http://10.0.0.2:47321', hostId, ticket: ticketMark.repeat(43) });
-}
 
 const first = pairingText('A');
 const second = pairingText('B');
