@@ -6,10 +6,13 @@ import { after, before, describe, it } from 'node:test';
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import type { Page } from 'playwright-core';
+import sharp from 'sharp';
 
+import { drawableIcon, readImageHeader } from '../app/shared/image-header';
 import { hostileDeck, parseHostile } from '../computer/hostile-deck';
 import { encodePng, uniformPng } from '../computer/png';
 import { pictureTimeLimit } from '../app/platform/picture-bounds';
+import { trickyImages } from '../test/fixtures/tricky-images';
 import { type Harness, screenshotsDir, startHarness } from './harness';
 import { rendererMemory } from './renderer-memory';
 
@@ -211,6 +214,21 @@ void describe('the web app against a hostile computer', () => {
     },
   );
 
+  flow(
+    'draws only the tricky icons that the browser reads as the app does, at that size',
+    60_000,
+    async (page) => {
+      const readings = await checkTrickyIcons(page);
+      console.log('| image | the app reads | drawn | the test decoders read | the browser reads |');
+      console.log('|---|---|---|---|---|');
+      for (const row of readings) {
+        console.log(
+          `| ${row.name} | ${row.app} | ${row.drawn ? 'yes' : 'no'} | ${row.decoder} | ${row.browser} |`,
+        );
+      }
+    },
+  );
+
   for (const kind of decks) {
     flow(`shows ${kind}, polls it and restarts from the stored copy`, 10 * 60_000, async (page) => {
       const deck = hostileDeck(parseHostile(kind));
@@ -321,4 +339,101 @@ async function busyPhoto(): Promise<Buffer> {
   } finally {
     await painter.close();
   }
+}
+
+/** One tricky image as the app, the decoders of the tests and the browser read it. */
+interface IconReading {
+  name: string;
+  app: string;
+  drawn: boolean;
+  decoder: string;
+  browser: string;
+}
+
+const sizeText = (size: { width: number; height: number } | null) =>
+  size === null ? 'refused' : `${size.width} × ${size.height}`;
+
+async function decoderReading(bytes: Uint8Array): Promise<string> {
+  try {
+    return sizeText(await sharp(bytes, { failOn: 'none', limitInputPixels: false }).metadata());
+  } catch {
+    return 'refused';
+  }
+}
+
+/**
+ * The tricky images as icons of a deck: the browser's own reading of each (its natural size, known once
+ * the header is read, with nothing decoded until drawn), beside the app's and the decoders' of the tests;
+ * and every icon the page draws must have the size the app read, within the bound.
+ */
+async function checkTrickyIcons(page: Page): Promise<IconReading[]> {
+  // The drawn ones first, so that their tiles are in the rows that the grid mounts at once.
+  const images = [...trickyImages].sort(
+    (a, b) => Number(drawableIcon(b.bytes) !== null) - Number(drawableIcon(a.bytes) !== null),
+  );
+  const icons = images.map(({ name, type, bytes }) => ({
+    name,
+    url: `data:${type};base64,${Buffer.from(bytes).toString('base64')}`,
+  }));
+  writeDeckFile({
+    buttons: icons.map(({ name, url }, i) => ({
+      id: `t${i}`,
+      label: name,
+      icon: url,
+      action: { type: 'launch' },
+    })),
+  });
+  await page.getByText(icons[0]!.name, { exact: true }).waitFor({ timeout: 30_000 });
+  const browser = await page.evaluate(
+    (urls) =>
+      Promise.all(
+        urls.map(
+          (url) =>
+            new Promise<string>((resolve) => {
+              const image = new Image();
+              image.onload = () => resolve(`${image.naturalWidth} × ${image.naturalHeight}`);
+              image.onerror = () => resolve('refused');
+              image.src = url;
+            }),
+        ),
+      ),
+    icons.map(({ url }) => url),
+  );
+  // The tiles load their icons as the page shows them; one that the browser cannot decode falls back
+  // to the action icon, so the wait is for those that it reads.
+  const loadable = images.filter(({ bytes }, i) => drawableIcon(bytes) !== null && browser[i] !== 'refused');
+  await until('the drawn icons have loaded', 30_000, async () =>
+    page.evaluate(
+      (count) =>
+        Array.from(document.images).filter((image) => image.complete && image.naturalWidth > 0).length >=
+        count,
+      loadable.length,
+    ),
+  );
+  const drawn = await page.evaluate(() =>
+    Array.from(document.images, (image) => ({
+      url: image.src,
+      size: `${image.naturalWidth} × ${image.naturalHeight}`,
+    })),
+  );
+  const readings: IconReading[] = [];
+  for (const [i, { name, bytes }] of images.entries()) {
+    const app = readImageHeader(bytes);
+    const shown = drawn.filter(({ url }) => url === icons[i]!.url);
+    readings.push({
+      name,
+      app: sizeText(app),
+      drawn: shown.length > 0,
+      decoder: await decoderReading(bytes),
+      browser: browser[i] ?? 'refused',
+    });
+    const drawable = drawableIcon(bytes) !== null;
+    const read = browser[i] !== 'refused';
+    assert.equal(shown.length > 0, drawable && read, `${name}: drawn where the app and the browser draw it`);
+    if (drawable && read)
+      assert.equal(browser[i], sizeText(app), `${name}: read by the browser as by the app`);
+    for (const { size } of shown)
+      assert.equal(size, sizeText(app), `${name}: drawn at the size the app read`);
+  }
+  return readings;
 }

@@ -1,4 +1,13 @@
-import { type ImageSize, type SizeReading, ascii, needsMore, startsWith, u24le, u32le } from './image-bytes';
+import {
+  type ImageSize,
+  type SizeReading,
+  ascii,
+  needsMore,
+  startsWith,
+  u16le,
+  u24le,
+  u32le,
+} from './image-bytes';
 
 export const riff = ascii('RIFF');
 export const webp = ascii('WEBP');
@@ -68,8 +77,8 @@ function frameSize(chunk: Chunk): SizeReading {
   const shown = ((tag >> 4) & 1) === 1;
   if (!keyFrame || ((tag >> 1) & 7) > 3 || !shown || tag >>> 5 >= chunk.size) return null;
   if (!startsWith(b, 3, vp8StartCode)) return null;
-  const width = u24le(b, 6) & 0x3fff;
-  const height = u24le(b, 8) & 0x3fff;
+  const width = u16le(b, 6) & 0x3fff;
+  const height = u16le(b, 8) & 0x3fff;
   return width > 0 && height > 0 ? { width, height } : null;
 }
 
