@@ -7,6 +7,8 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { expoCli } from './expo-cli';
+
 /** The bare template published with expo 56.0.23, whose `expo` range is `~56.0.23`. */
 export const template = { name: 'expo-template-bare-minimum', version: '56.0.37' };
 
@@ -24,23 +26,26 @@ function main(): void {
   const packDir = mkdtempSync(join(tmpdir(), 'tavro-template-'));
   try {
     const packed = JSON.parse(
-      execFileSync(
-        'npm',
-        ['pack', templateDir, '--pack-destination', packDir, '--ignore-scripts', '--json'],
-        {
-          encoding: 'utf8',
-        },
-      ),
+      runNpm(['pack', templateDir, '--pack-destination', packDir, '--ignore-scripts', '--json']),
     ) as { filename: string }[];
     const tarball = join(packDir, packed[0]?.filename ?? `${template.name}-${template.version}.tgz`);
-    const expo = join(projectDir, 'node_modules', '.bin', 'expo');
-    const prebuild = spawnSync(expo, ['prebuild', '--template', tarball, ...process.argv.slice(2)], {
-      stdio: 'inherit',
-    });
+    const prebuild = spawnSync(
+      process.execPath,
+      [expoCli(projectDir), 'prebuild', '--template', tarball, ...process.argv.slice(2)],
+      { stdio: 'inherit' },
+    );
     process.exitCode = prebuild.status ?? 1;
   } finally {
     rmSync(packDir, { recursive: true, force: true });
   }
+}
+
+/** npm as it runs this script, when it does, so that no shell has to find it. */
+function runNpm(args: string[]): string {
+  const npm = process.env.npm_execpath;
+  if (npm !== undefined && npm.endsWith('.js'))
+    return execFileSync(process.execPath, [npm, ...args], { encoding: 'utf8' });
+  return execFileSync('npm', args, { encoding: 'utf8', shell: process.platform === 'win32' });
 }
 
 function readInstalledVersion(dir: string): string | null {

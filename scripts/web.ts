@@ -5,6 +5,8 @@ import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { expoCli } from './expo-cli';
+
 function isWsl(): boolean {
   try {
     return /microsoft/i.test(readFileSync('/proc/sys/kernel/osrelease', 'utf8'));
@@ -17,6 +19,9 @@ const env = { ...process.env };
 if (process.platform === 'linux' && env.BROWSER === undefined && !isWsl()) {
   env.BROWSER = join(__dirname, 'open-browser.sh');
 }
-const expo = join(__dirname, '..', 'node_modules', '.bin', 'expo');
-const server = spawnSync(expo, ['start', '--web', ...process.argv.slice(2)], { stdio: 'inherit', env });
+const server = spawnSync(
+  process.execPath,
+  [expoCli(join(__dirname, '..')), 'start', '--web', ...process.argv.slice(2)],
+  { stdio: 'inherit', env },
+);
 process.exitCode = server.status ?? 1;
