@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { randomBytes } from 'node:crypto';
 import { readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { setTimeout as sleep } from 'node:timers/promises';
@@ -11,6 +13,7 @@ import sharp from 'sharp';
 import { drawableIcon, readImageHeader } from '../app/shared/image-header';
 import { hostileDeck, parseHostile } from '../computer/hostile-deck';
 import { encodePng, uniformPng } from '../computer/png';
+import { pngQr } from '../computer/qr';
 import { pictureTimeLimit } from '../app/platform/picture-bounds';
 import { trickyImages } from '../test/fixtures/tricky-images';
 import { type Harness, screenshotsDir, startHarness } from './harness';
@@ -168,6 +171,42 @@ void describe('the web app against a hostile computer', () => {
     },
     { timeout: 60_000 },
   );
+
+  flow('tells a computer that answers without CORS headers as one that answers', 60_000, async (page) => {
+    // A computer that refuses the pairing and answers "/" without allowing the page's origin; the
+    // browser takes its requests to a server on 127.0.0.1 and applies CORS to what comes back.
+    const bare = createServer((_, response) => response.writeHead(404).end('not here'));
+    await new Promise<void>((resolve) => bare.listen(0, '127.0.0.1', resolve));
+    const target = `http://127.0.0.1:${(bare.address() as AddressInfo).port}/`;
+    const computer = 'http://192.168.254.77:47321';
+    await page.route(`${computer}/**`, (route) =>
+      route.request().method() === 'POST'
+        ? route.abort('connectionrefused')
+        : route.continue({ url: target }),
+    );
+    try {
+      await page.goto(harness.origin);
+      const code = {
+        v: 1,
+        host: computer,
+        hostId: '0123456789abcdef0123456789abcdef',
+        ticket: 'A'.repeat(43),
+      };
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'Choose a picture', exact: true }).click();
+      await (await chooser).setFiles(writePicture('no-cors.png', pngQr(JSON.stringify(code))));
+      await page
+        .getByRole('button', { name: 'Check the connection', exact: true })
+        .click({ timeout: 20_000 });
+      const advice = page.getByText(/^The computer answers, but doesn’t allow this page at /);
+      await advice.waitFor();
+      assert.ok((await advice.textContent())?.includes(harness.origin), 'the advice names the page origin');
+      await page.getByText('Answers', { exact: true }).waitFor();
+    } finally {
+      await page.unroute(`${computer}/**`);
+      await new Promise((resolve) => bare.close(resolve));
+    }
+  });
 
   flow(
     'reads hostile pictures without holding up the page, and pairs from a busy photo',

@@ -12,8 +12,10 @@ export function fetchOpaqueProbe(fetchNoCors: typeof fetch): OpaqueProbe {
         mode: 'no-cors',
         credentials: 'omit',
         cache: 'no-store',
-        // A redirect is an answer too, and is not followed to wherever it points.
-        redirect: 'manual',
+        // The browser takes no other redirect mode in no-cors mode; what a redirect leads to gets a
+        // plain GET without credentials or referrer, and its answer stays unread.
+        redirect: 'follow',
+        referrerPolicy: 'no-referrer',
         signal,
       });
       await answer.body?.cancel().catch(loggedAs('cross-origin/cancel'));
