@@ -3,6 +3,8 @@
  * at a position without splitting what a reader sees as one character.
  */
 
+import { extendingBeyondMarks, inRanges, pictographs } from './grapheme-data';
+
 const enum Kind {
   other,
   cr,
@@ -24,14 +26,13 @@ const enum Kind {
 // concatenation marks that prepend; unassigned ignorables break like controls too.
 const control = /^[\p{Cc}\p{Zl}\p{Zp}\u2065\ufff0-\ufff8\u{e0000}\u{e0002}-\u{e001f}\u{e0080}-\u{e0fff}]$/u;
 const format = /^\p{Cf}$/u;
-const extend = /^[\p{Grapheme_Extend}\p{Emoji_Modifier}]$/u;
+const mark = /^[\p{Mn}\p{Me}]$/u;
 const spacingMark = /^[\p{Mc}\u0e33\u0eb3]$/u;
 // Spacing marks of Myanmar, Tai Tham, Tai Viet and Ahom that the rules leave as letters of their own.
 const notSpacingMark =
   /^[\u102b\u102c\u1038\u1062-\u1064\u1067-\u106d\u1083\u1087-\u108c\u108f\u109a-\u109c\u1a61\u1a63\u1a64\uaa7b\uaa7d\u{11720}\u{11721}]$/u;
 const prepend =
   /^[\u0600-\u0605\u06dd\u070f\u0890\u0891\u08e2\u0d4e\u{110bd}\u{110cd}\u{111c2}\u{111c3}\u{1193f}\u{11941}\u{113d1}\u{11a84}-\u{11a89}\u{11d46}\u{11f02}]$/u;
-const pictographic = /^\p{Extended_Pictographic}$/u;
 // The viramas and the consonants that they join into one cluster, in the scripts that write conjuncts.
 const linker =
   /^[\u094d\u09cd\u0acd\u0b4d\u0c4d\u0d4d\u1039\u17d2\u1a60\u1b44\u1bab\ua9c0\uaaf6\u{10a3f}\u{11133}\u{113d0}\u{1193e}\u{11a47}\u{11a99}\u{11f42}]$/u;
@@ -51,11 +52,14 @@ function kindOf(point: number): Kind {
   if ((point >= 0x11a8 && point <= 0x11ff) || (point >= 0xd7cb && point <= 0xd7fb)) return Kind.hangulT;
   const char = String.fromCodePoint(point);
   if (prepend.test(char)) return Kind.prepend;
-  if (extend.test(char)) return Kind.extend;
+  if (isExtending(point)) return Kind.extend;
   if (control.test(char) || format.test(char)) return Kind.control;
   if (spacingMark.test(char) && !notSpacingMark.test(char)) return Kind.spacingMark;
   return Kind.other;
 }
+
+const isExtending = (point: number) =>
+  mark.test(String.fromCodePoint(point)) || inRanges(extendingBeyondMarks, point);
 
 const isHigh = (unit: number) => unit >= 0xd800 && unit <= 0xdbff;
 const isLow = (unit: number) => unit >= 0xdc00 && unit <= 0xdfff;
@@ -81,7 +85,7 @@ export function isGraphemeBoundary(text: string, at: number): boolean {
   if (after === Kind.extend || after === Kind.zwj || after === Kind.spacingMark) return false;
   if (before === Kind.prepend) return false;
   if (conjunctContinues(text, at)) return false;
-  if (before === Kind.zwj && pictographic.test(String.fromCodePoint(pointAt(text, at)))) {
+  if (before === Kind.zwj && inRanges(pictographs, pointAt(text, at))) {
     return !emojiBefore(text, beforeAt);
   }
   if (before === Kind.regional && after === Kind.regional) return regionalRunBefore(text, at) % 2 === 0;
@@ -113,9 +117,10 @@ function conjunctContinues(text: string, at: number): boolean {
   if (!conjunctConsonant.test(String.fromCodePoint(pointAt(text, at)))) return false;
   let linked = false;
   for (let i = previousStart(text, at); i >= 0; i = previousStart(text, i)) {
-    const char = String.fromCodePoint(pointAt(text, i));
+    const point = pointAt(text, i);
+    const char = String.fromCodePoint(point);
     if (linker.test(char)) linked = true;
-    else if (!extend.test(char) && char !== '\u200d') return linked && conjunctConsonant.test(char);
+    else if (!isExtending(point) && point !== 0x200d) return linked && conjunctConsonant.test(char);
     if (i === 0) return false;
   }
   return false;
@@ -126,7 +131,7 @@ function emojiBefore(text: string, joiner: number): boolean {
   for (let i = joiner; i > 0;) {
     i = previousStart(text, i);
     const point = pointAt(text, i);
-    if (pictographic.test(String.fromCodePoint(point))) return true;
+    if (inRanges(pictographs, point)) return true;
     if (kindOf(point) !== Kind.extend) return false;
   }
   return false;
