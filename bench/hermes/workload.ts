@@ -2,6 +2,7 @@
  * The app's own paths of showing a stored deck, adopting a changed one and polling an unchanged one,
  * timed inside whichever VM runs this bundle: the same code under Node and under Hermes.
  */
+import { type Arrangement, arrangeDeck, defaultArrangement } from '../../app/controller/arrangement';
 import { DeckController } from '../../app/controller/deck-controller';
 import { DeckApi } from '../../app/link/deck-api';
 import { Deck, Session } from '../../app/link/records';
@@ -149,6 +150,17 @@ function firstTileImages(deck: Deck): number {
   return drawn;
 }
 
+/** An arrangement that touches every button: the order reversed, every tenth hidden, every seventh guarded. */
+function arrangedByUser(deck: Deck): Arrangement {
+  const ids = deck.buttons.map((button) => button.id);
+  return {
+    ...defaultArrangement,
+    order: [...ids].reverse(),
+    hidden: new Set(ids.filter((_, i) => i % 10 === 0)),
+    guards: new Map(ids.filter((_, i) => i % 7 === 0).map((id) => [id, 'ask'])),
+  };
+}
+
 async function run(input: WorkloadInput): Promise<WorkloadResult> {
   const figures: Figure[] = [];
   const record = async (name: string, body: () => unknown) =>
@@ -196,6 +208,8 @@ async function run(input: WorkloadInput): Promise<WorkloadResult> {
   await record('  Deck', () => new Deck(changedJson));
   await record('  merge', () => new Deck(changedJson).reuse(stale));
   const merged = new Deck(changedJson).reuse(stale);
+  const arrangement = arrangedByUser(merged);
+  await record('  arrange', () => arrangeDeck(merged, arrangement));
   const text = () => JSON.stringify({ session: session.toJson(), deck: merged.json });
   await record('  stored text', text);
   const storedText = text();
