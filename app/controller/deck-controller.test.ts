@@ -1,6 +1,6 @@
 import { ApiException } from '../link/deck-api';
 import { FormatError } from '../link/format-error';
-import { Deck, Session } from '../link/records';
+import { Deck, DeckButton, Session } from '../link/records';
 import { Msg } from '../messages/message';
 import { HttpProtocolError, NetworkError, TimeoutError, TlsError } from '../platform/ports';
 import { DeckController, LinkState } from './deck-controller';
@@ -34,8 +34,10 @@ async function refuse<A extends unknown[], R>(calls: Call<A, R>[], failure: unkn
   await flush();
 }
 
-function storedText(controller: DeckController): string | null {
-  return (controller as unknown as { _stored: { _storedText: string | null } })._stored._storedText;
+/** The pairing and deck objects that the controller knows to be stored, or null. */
+function known(controller: DeckController): { session: Session; deck: Deck | null } | null {
+  return (controller as unknown as { _stored: { _known: { session: Session; deck: Deck | null } | null } })
+    ._stored._known;
 }
 
 function setup(values: Record<string, string> = {}, randomBytes?: (count: number) => Uint8Array) {
@@ -112,20 +114,21 @@ describe('start-up', () => {
     await controller.initialize();
     expect(controller.session?.toJson()).toEqual({ host: 'http://10.0.0.2:47321', token: 'tok-1', hostId });
     expect(controller.deck?.json).toEqual(deckOf('Mail').json);
-    expect(storedText(controller)).toBe(text);
+    expect(known(controller)).toMatchObject({ session: controller.session, deck: controller.deck });
     expect(api.decks.map(({ args }) => args[0])).toEqual([controller.session]);
     expect(controller).toMatchObject({ loading: false, refreshing: true, linkState: LinkState.connecting });
     expect(listener).toHaveBeenCalledTimes(2);
   });
 
-  it('drops a stored deck of another computer but keeps the session and the text', async () => {
+  it('drops a stored deck of another computer but keeps the session', async () => {
     const other = new Deck({ hostId: 'a'.repeat(32), buttons: [] });
     const text = connectionText(sessionOf('tok-1'), other);
     const { controller } = setup({ [installationKey]: validId, [connectionKey]: text });
     await controller.initialize();
     expect(controller.session).not.toBeNull();
     expect(controller.deck).toBeNull();
-    expect(storedText(controller)).toBe(text);
+    // The text holds a deck that is not shown, so a write of the pairing alone is not skipped.
+    expect(known(controller)).toBeNull();
   });
 
   const session = sessionOf('tok-1').toJson();
@@ -149,7 +152,7 @@ describe('start-up', () => {
       storageError: null,
       installationId: validId,
     });
-    expect(storedText(controller)).toBeNull();
+    expect(known(controller)).toBeNull();
   });
 
   it.each([
@@ -344,6 +347,22 @@ describe('the rate of deck writes', () => {
       'set',
       connectionKey,
       connectionText(sessionOf('tok-2'), deckOf('Radio')),
+    ]);
+  });
+
+  it('encodes again only the buttons that changed since the last write', async () => {
+    const { store, api, controller } = await paired(['Mail', 'Music', 'Radio']);
+    await poll(api, 'Inbox', 'Music', 'Radio');
+    await poll(api, 'Inbox', 'Music', 'News');
+    const encoded = jest.spyOn(DeckButton.prototype, 'json', 'get');
+    controller.setActive(false);
+    await flush();
+    expect(encoded).toHaveBeenCalledTimes(1);
+    encoded.mockRestore();
+    expect(store.writes.at(-1)).toEqual([
+      'set',
+      connectionKey,
+      connectionText(controller.session!, deckOf('Inbox', 'Music', 'News')),
     ]);
   });
 

@@ -1,5 +1,5 @@
 import { isJsonObject } from '../shared/json';
-import { Deck, Session } from '../link/records';
+import { Deck, type DeckButton, Session } from '../link/records';
 import type { KeyValueStore } from '../platform/ports';
 import { SerialQueue } from '../shared/serial-queue';
 import { logFailure } from '../shared/log';
@@ -34,6 +34,20 @@ export interface Pairing {
  */
 export type PersistOutcome = 'saved' | 'failed' | 'gone';
 
+/** A stored text in pieces: all before the buttons, then each button's text; joined, they are the text. */
+interface StoredForm {
+  readonly head: string;
+  readonly buttons: readonly string[] | null;
+}
+
+/** What is known to be in the store: the objects read back whole or last written, and their text's pieces. */
+interface Known {
+  readonly session: Session;
+  readonly deck: Deck | null;
+  /** Null for a pairing read back, whose text is not kept. */
+  readonly form: StoredForm | null;
+}
+
 /** A changed deck waiting for the end of the interval, and the callers waiting for its write. */
 interface DeferredWrite {
   session: Session;
@@ -49,8 +63,10 @@ interface DeferredWrite {
  */
 export class StoredPairing {
   private readonly _saves = new SerialQueue();
-  /** The text last known to be in the store: as read back whole, or as last written; null after a removal. */
-  private _storedText: string | null = null;
+  /** Null when nothing is known to be stored, as after a removal or a text that did not read back whole. */
+  private _known: Known | null = null;
+  /** Each button's part of the stored text, so that a changed deck encodes only its changed buttons. */
+  private readonly _buttonTexts = new WeakMap<DeckButton, string>();
   /** When the last write of a changed deck began (`Date.now()`); none yet for this pairing. */
   private _lastDeckWrite = -Infinity;
   private _deferred: DeferredWrite | null = null;
@@ -82,9 +98,9 @@ export class StoredPairing {
       let deck: Deck | null = null;
       if (isJsonObject(json.deck)) {
         deck = new Deck(json.deck);
-        if (deck.hostId !== session.hostId) deck = null;
+        if (deck.hostId !== session.hostId) return { session, deck: null };
       }
-      this._storedText = text;
+      this._known = { session, deck, form: null };
       return { session, deck };
     } catch (failure) {
       // A stored copy that no longer parses only costs the pairing or the cached deck.
@@ -95,16 +111,16 @@ export class StoredPairing {
 
   /**
    * Appends one write of the pairing (a removal for null) to the queue of writes; raises
-   * `StorageException` when the store refuses it. The text is fixed now, so later changes of the
-   * caller's fields cannot leak into it.
+   * `StorageException` when the store refuses it. Sessions and decks are immutable, so the text can
+   * be made when the write's turn comes.
    */
   save(session: Session | null, deck: Deck | null): Promise<void> {
     this._supersede();
-    const text = textOf(session, deck);
     return this._saves.run(async () => {
-      if (text !== null && text === this._storedText) return;
+      const change = this._change(session, deck);
+      if (change === null) return;
       try {
-        await this._write(text);
+        await this._write(session, deck, change.form);
       } catch {
         throw new StorageException();
       }
@@ -173,12 +189,12 @@ export class StoredPairing {
   }
 
   private _persistNow(session: Session | null, deck: Deck | null): Promise<PersistOutcome> {
-    const text = textOf(session, deck);
     return this._saves.run(async (): Promise<PersistOutcome> => {
-      if (text !== null && text === this._storedText) return 'saved';
+      const change = this._change(session, deck);
+      if (change === null) return 'saved';
       try {
         if (session !== null && !holds(await this._store.getItem(connectionKey), session)) return 'gone';
-        await this._write(text);
+        await this._write(session, deck, change.form);
         return 'saved';
       } catch (failure) {
         logFailure('stored-pairing/persist', failure);
@@ -187,16 +203,47 @@ export class StoredPairing {
     });
   }
 
-  private async _write(text: string | null): Promise<void> {
-    if (text === null) await this._store.removeItem(connectionKey);
-    else await this._store.setItem(connectionKey, text);
-    this._storedText = text;
+  /** The text to write for this pairing (null for a removal), or null when the store holds it already. */
+  private _change(session: Session | null, deck: Deck | null): { form: StoredForm | null } | null {
+    if (session === null) return { form: null };
+    const known = this._known;
+    if (known?.session === session && known.deck === deck) return null;
+    const form = this._formOf(session, deck);
+    return known?.form != null && sameForm(form, known.form) ? null : { form };
+  }
+
+  private async _write(session: Session | null, deck: Deck | null, form: StoredForm | null): Promise<void> {
+    if (form === null) await this._store.removeItem(connectionKey);
+    else await this._store.setItem(connectionKey, textOf(form));
+    this._known = session === null ? null : { session, deck, form };
+  }
+
+  private _formOf(session: Session, deck: Deck | null): StoredForm {
+    const start = `{"session":${JSON.stringify(session.toJson())},"deck":`;
+    if (deck === null) return { head: `${start}null}`, buttons: null };
+    return {
+      head: `${start}{"hostId":${JSON.stringify(deck.hostId)},"buttons":[`,
+      buttons: deck.buttons.map((button) => {
+        let text = this._buttonTexts.get(button);
+        if (text === undefined) {
+          text = JSON.stringify(button.json);
+          this._buttonTexts.set(button, text);
+        }
+        return text;
+      }),
+    };
   }
 }
 
-function textOf(session: Session | null, deck: Deck | null): string | null {
-  if (session === null) return null;
-  return JSON.stringify({ session: session.toJson(), deck: deck === null ? null : deck.json });
+/** The stored text, exactly as `JSON.stringify({ session, deck })` writes it. */
+function textOf(form: StoredForm): string {
+  return form.buttons === null ? form.head : `${form.head}${form.buttons.join(',')}]}}`;
+}
+
+function sameForm(a: StoredForm, b: StoredForm): boolean {
+  if (a.head !== b.head) return false;
+  if (a.buttons === null || b.buttons === null) return a.buttons === b.buttons;
+  return a.buttons.length === b.buttons.length && a.buttons.every((text, i) => text === b.buttons?.[i]);
 }
 
 /**

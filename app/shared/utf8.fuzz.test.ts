@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { decodeUtf8 } from './utf8';
+import { decodeStrictUtf8, decodeUtf8With } from './utf8';
 
 import { configureFuzz } from '../../test/fuzz';
 
@@ -19,7 +19,15 @@ function expected(bytes: Uint8Array): string | null {
 
 const hex = (text: string) => Uint8Array.from(Buffer.from(text.replace(/ /g, ''), 'hex'));
 
-describe('decodeUtf8', () => {
+// Both paths: the strict decoder alone, as on a VM without a built-in one, and a built-in decoder
+// checked by the strict one.
+describe.each([
+  ['the strict decoder', decodeStrictUtf8],
+  [
+    'a built-in decoder with the strict fallback',
+    decodeUtf8With(new TextDecoder('utf-8', { ignoreBOM: true })),
+  ],
+])('%s', (_, decodeUtf8) => {
   it.each([
     ['a lone continuation byte', '41 80 41'],
     ['an overlong slash', 'c0 af'],
@@ -31,6 +39,7 @@ describe('decodeUtf8', () => {
     ['a sequence cut by the end', '7b 22 e2 82'],
     ['a sequence cut by ASCII', 'e2 82 41'],
     ['the byte FF', 'ff'],
+    ['a U+FFFD that was really sent, then a malformed byte', 'ef bf bd 80'],
   ])('refuses %s', (_, bytes) => {
     expect(decodeUtf8(hex(bytes))).toBeNull();
     expect(expected(hex(bytes))).toBeNull();
@@ -41,6 +50,7 @@ describe('decodeUtf8', () => {
     ['a byte-order mark, kept as text', 'ef bb bf 7b 7d'],
     ['the highest code point', 'f4 8f bf bf'],
     ['two, three and four bytes between ASCII', '41 c3 a9 42 e2 82 ac 43 f0 9f 8e 9b 44'],
+    ['a U+FFFD that was really sent', '22 ef bf bd 22'],
   ])('decodes %s as the standard decoder does', (_, bytes) => {
     expect(decodeUtf8(hex(bytes))).toBe(expected(hex(bytes)));
   });

@@ -3,13 +3,45 @@ const pieceLength = 0x2000;
 // The high bit of each of a word's four bytes: a word of ASCII has none of them set.
 const highBits = 0x80808080;
 
+/** The part of a standard decoder that `decodeUtf8With` uses. */
+export interface Utf8Decoder {
+  decode(bytes: Uint8Array): string;
+}
+
+/**
+ * A strict decoder that asks `native` first: a standard decoder turns every malformed sequence into
+ * U+FFFD, so a text without one came from valid bytes, and only a text with one is decoded again by
+ * `decodeStrictUtf8`, which refuses malformed bytes and keeps a U+FFFD that was really sent.
+ */
+export function decodeUtf8With(native: Utf8Decoder | null): (bytes: Uint8Array) => string | null {
+  if (native === null) return decodeStrictUtf8;
+  return (bytes) => {
+    const text = native.decode(bytes);
+    return text.includes('\ufffd') ? decodeStrictUtf8(bytes) : text;
+  };
+}
+
+/**
+ * The platform's built-in decoder, or null: a decoder written in JavaScript, as Expo installs on a VM
+ * that has none, is no faster than `decodeStrictUtf8`, which is tuned for such a VM.
+ */
+function builtInDecoder(): Utf8Decoder | null {
+  if (typeof TextDecoder !== 'function') return null;
+  if (!Function.prototype.toString.call(TextDecoder).includes('[native code]')) return null;
+  // The mark is kept, as `decodeStrictUtf8` keeps it, so that both paths give the same text.
+  return new TextDecoder('utf-8', { ignoreBOM: true });
+}
+
+/** Decodes strict UTF-8 by the platform's decoder where it has one built in, else by `decodeStrictUtf8`. */
+export const decodeUtf8 = decodeUtf8With(builtInDecoder());
+
 /**
  * Decodes strict UTF-8: an overlong form, a surrogate, a code point above U+10FFFF or a cut sequence
  * gives null, as does a decoder with `fatal` set. A byte-order mark is kept as text. A deck is mostly
  * ASCII, so runs of it are found sixteen bytes at a time and turned into text a piece at a time; only
  * the bytes around other characters are looked at one by one.
  */
-export function decodeUtf8(bytes: Uint8Array): string | null {
+export function decodeStrictUtf8(bytes: Uint8Array): string | null {
   const scan = new AsciiScan(bytes);
   const pieces: string[] = [];
   const units: number[] = [];
