@@ -1,4 +1,5 @@
 import type { DeckLink } from '../app/controller/deck-controller';
+import type { HeldDeck } from '../app/link/deck-api';
 import type { PairingQr } from '../app/link/pairing-code';
 import type { Deck, Session } from '../app/link/records';
 
@@ -11,12 +12,18 @@ export interface Call<A extends unknown[], R> {
 
 /** A link whose every request stays open until the test answers it. */
 export class FakeApi implements DeckLink {
-  readonly decks: Call<[Session], Deck>[] = [];
+  readonly decks: Call<[Session, HeldDeck | null], Deck>[] = [];
+  /** The entity tag that `tagOf` gives for a deck a test answered with. */
+  readonly tags = new Map<Deck, string>();
   readonly presses: Call<[Session, string], void>[] = [];
   readonly pairs: Call<[PairingQr, string, string], Session>[] = [];
 
-  deck(session: Session): Promise<Deck> {
-    return open(this.decks, [session]);
+  deck(session: Session, held: HeldDeck | null = null): Promise<Deck> {
+    return open(this.decks, [session, held]);
+  }
+
+  tagOf(deck: Deck): string | null {
+    return this.tags.get(deck) ?? null;
   }
 
   press(session: Session, id: string): Promise<void> {

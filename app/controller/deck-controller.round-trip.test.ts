@@ -59,6 +59,7 @@ it('pairs, fetches, polls an unchanged deck, takes a changed one and ends on a 4
     expect(JSON.parse(store.values.get(connectionKey)!)).toEqual({
       session: { host: 'http://10.0.0.2:47321', token: 'tok-rt', hostId },
       deck: { hostId, buttons: [{ id: 'b1', label: 'Mail', icon: null, action: { type: 'launch' } }] },
+      tag: '"1"',
     });
 
     const shown = controller.deck;
@@ -83,6 +84,22 @@ it('pairs, fetches, polls an unchanged deck, takes a changed one and ends on a 4
     await settled();
     expect(store.writes).toHaveLength(writes + 1);
     expect(JSON.parse(store.values.get(connectionKey)!).deck.buttons[0].label).toBe('Inbox');
+
+    // A start-up over the stored copy asks with its tag, and the unchanged deck costs a 304.
+    const restarted = new DeckController({
+      store: new TestStore(Object.fromEntries(store.values)),
+      api: new DeckApi({ http: divertedTo(server.port) }),
+    });
+    try {
+      await restarted.initialize();
+      const restored = restarted.deck;
+      await until(restarted, () => !restarted.refreshing);
+      expect(header(server.seen.at(-1)!, 'if-none-match')).toBe('"2"');
+      expect(restarted.deck).toBe(restored);
+      expect(restarted.linkState).toBe(LinkState.online);
+    } finally {
+      restarted.dispose();
+    }
 
     computer.paired = false;
     await controller.refresh();

@@ -278,6 +278,51 @@ describe('storage of the pairing', () => {
   });
 });
 
+describe('the entity tag of the stored deck', () => {
+  it('keeps the tag of a fetched deck beside it, and hands it to the first fetch after a restart', async () => {
+    const { store, api, controller } = await paired(['Mail']);
+    await jest.advanceTimersByTimeAsync(4000);
+    const fetched = deckOf('Inbox');
+    api.tags.set(fetched, '"v2"');
+    await answer(api.decks, fetched);
+    const text = store.values.get(connectionKey)!;
+    expect(JSON.parse(text)).toEqual({
+      ...JSON.parse(connectionText(controller.session!, fetched)),
+      tag: '"v2"',
+    });
+
+    const restarted = setup({ [installationKey]: validId, [connectionKey]: text });
+    await restarted.controller.initialize();
+    expect(restarted.api.decks[0]!.args[1]).toEqual({ deck: restarted.controller.deck, tag: '"v2"' });
+    // The same deck answered with the same tag, as after a 304, writes nothing.
+    restarted.api.tags.set(restarted.controller.deck!, '"v2"');
+    await answer(restarted.api.decks, restarted.controller.deck!);
+    expect(restarted.store.writes).toEqual([]);
+  });
+
+  it('writes a new tag of an unchanged deck, so the next start-up asks with it', async () => {
+    const { store, api, controller } = await paired(['Mail']);
+    await jest.advanceTimersByTimeAsync(4000);
+    const fetched = deckOf('Mail');
+    api.tags.set(fetched, '"v3"');
+    await answer(api.decks, fetched);
+    expect(JSON.parse(store.values.get(connectionKey)!).tag).toBe('"v3"');
+    expect(controller.deck!.buttons[0]!.label).toBe('Mail');
+  });
+
+  it.each([
+    ['a tag that is not a string', 5],
+    ['a tag with a line break', '"a"\r\nX-Other: 1'],
+    ['a tag without quotes', 'v2'],
+  ])('reads past %s, as earlier versions read past any tag', async (_, tag) => {
+    const text = JSON.stringify({ ...JSON.parse(connectionText(sessionOf('tok-1'), deckOf('Mail'))), tag });
+    const { api, controller } = setup({ [installationKey]: validId, [connectionKey]: text });
+    await controller.initialize();
+    expect(controller.deck!.buttons[0]!.label).toBe('Mail');
+    expect(api.decks[0]!.args[1]).toBeNull();
+  });
+});
+
 describe('the rate of deck writes', () => {
   /** Polls once more and answers with a deck of these labels. */
   async function poll(api: FakeApi, ...labels: string[]) {

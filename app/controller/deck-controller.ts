@@ -1,4 +1,4 @@
-import { ApiException, DeckApi } from '../link/deck-api';
+import { ApiException, DeckApi, type HeldDeck } from '../link/deck-api';
 import type { PairingQr } from '../link/pairing-code';
 import type { Deck, DeckButton, Session } from '../link/records';
 import { Msg } from '../messages/message';
@@ -21,7 +21,10 @@ export enum LinkState {
 /** What the controller asks of the link; `DeckApi` is the real one, tests pass their own. */
 export interface DeckLink {
   pair(code: PairingQr, deviceId: string, name: string): Promise<Session>;
-  deck(session: Session): Promise<Deck>;
+  /** The deck; `held` is the copy the controller holds with its entity tag, for a link that asks about it. */
+  deck(session: Session, held?: HeldDeck | null): Promise<Deck>;
+  /** The entity tag that came with a deck, for a link that keeps them. */
+  tagOf?(deck: Deck): string | null;
   press(session: Session, id: string): Promise<void>;
 }
 
@@ -62,6 +65,8 @@ export class DeckController extends ChangeNotifier {
   private _installationId: string | null = null;
   private _session: Session | null = null;
   private _deck: Deck | null = null;
+  /** The entity tag of the deck, kept with it so that a start-up can ask whether it changed. */
+  private _tag: string | null = null;
   private _error: Msg | null = null;
   private _storageError: Msg | null = null;
   private _linkState = LinkState.connecting;
@@ -145,6 +150,7 @@ export class DeckController extends ChangeNotifier {
       if (read.pairing !== null) {
         this._session = read.pairing.session;
         this._deck = read.pairing.deck;
+        this._tag = read.pairing.tag;
       }
     }
     if (this._phase.name === 'starting') this._phase = { name: 'idle' };
@@ -180,7 +186,9 @@ export class DeckController extends ChangeNotifier {
     this._emit();
     let outcome: { deck: Deck } | { failure: unknown };
     try {
-      outcome = { deck: await this._api.deck(current) };
+      const deck = this._deck;
+      const held = deck !== null && this._tag !== null ? { deck, tag: this._tag } : null;
+      outcome = { deck: await this._api.deck(current, held) };
     } catch (failure) {
       outcome = { failure };
     }
@@ -204,12 +212,14 @@ export class DeckController extends ChangeNotifier {
 
   private _adopt(current: Session, fetched: Deck): void {
     const previous = this._deck;
+    const previousTag = this._tag;
     this._deck = fetched.reuse(previous);
+    this._tag = this._api.tagOf?.(fetched) ?? null;
     this._error = null;
     this._linkState = this._active ? LinkState.online : LinkState.connecting;
     this._failures = 0;
-    if (this._deck !== previous || this._storageError !== null) {
-      this._persist(current, this._stored.update(current, this._deck));
+    if (this._deck !== previous || this._tag !== previousTag || this._storageError !== null) {
+      this._persist(current, this._stored.update(current, this._deck, this._tag));
     }
   }
 
@@ -306,6 +316,7 @@ export class DeckController extends ChangeNotifier {
       if (this._disposed) return;
       this._session = session;
       this._deck = null;
+      this._tag = null;
       this._linkState = LinkState.connecting;
       this._failures = 0;
     } catch (failure) {
@@ -412,6 +423,7 @@ export class DeckController extends ChangeNotifier {
     if (this._phase.name === 'fetching') this._phase = { name: 'idle' };
     this._session = pairing?.session ?? null;
     this._deck = pairing?.deck ?? null;
+    this._tag = pairing?.tag ?? null;
     this._pressing = new Set();
     this._linkState = LinkState.connecting;
     this._error = message;

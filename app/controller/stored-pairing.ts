@@ -1,4 +1,5 @@
 import { isJsonObject } from '../shared/json';
+import { isEntityTag } from '../link/deck-api';
 import { Deck, type DeckButton, Session } from '../link/records';
 import type { KeyValueStore } from '../platform/ports';
 import { SerialQueue } from '../shared/serial-queue';
@@ -25,6 +26,8 @@ export class StorageException extends Error {
 export interface Pairing {
   readonly session: Session;
   readonly deck: Deck | null;
+  /** The entity tag the deck came with; kept beside it, where earlier versions read past it. */
+  readonly tag: string | null;
 }
 
 /**
@@ -44,6 +47,7 @@ interface StoredForm {
 interface Known {
   readonly session: Session;
   readonly deck: Deck | null;
+  readonly tag: string | null;
   /** Null for a pairing read back, whose text is not kept. */
   readonly form: StoredForm | null;
 }
@@ -52,6 +56,7 @@ interface Known {
 interface DeferredWrite {
   session: Session;
   deck: Deck | null;
+  tag: string | null;
   readonly timer: ReturnType<typeof setTimeout>;
   readonly waiters: ((outcome: PersistOutcome) => void)[];
 }
@@ -98,14 +103,15 @@ export class StoredPairing {
       let deck: Deck | null = null;
       if (isJsonObject(json.deck)) {
         deck = new Deck(json.deck);
-        if (deck.hostId !== session.hostId) return { session, deck: null };
+        if (deck.hostId !== session.hostId) return { session, deck: null, tag: null };
       }
-      this._known = { session, deck, form: null };
-      return { session, deck };
+      const tag = deck !== null && typeof json.tag === 'string' && isEntityTag(json.tag) ? json.tag : null;
+      this._known = { session, deck, tag, form: null };
+      return { session, deck, tag };
     } catch (failure) {
       // A stored copy that no longer parses only costs the pairing or the cached deck.
       logFailure('stored-pairing/restore', failure);
-      return session === null ? null : { session, deck: null };
+      return session === null ? null : { session, deck: null, tag: null };
     }
   }
 
@@ -117,10 +123,10 @@ export class StoredPairing {
   save(session: Session | null, deck: Deck | null): Promise<void> {
     this._supersede();
     return this._saves.run(async () => {
-      const change = this._change(session, deck);
+      const change = this._change(session, deck, null);
       if (change === null) return;
       try {
-        await this._write(session, deck, change.form);
+        await this._write(session, deck, null, change.form);
       } catch {
         throw new StorageException();
       }
@@ -133,7 +139,7 @@ export class StoredPairing {
    */
   persist(session: Session | null, deck: Deck | null): Promise<PersistOutcome> {
     this._supersede();
-    return this._persistNow(session, deck);
+    return this._persistNow(session, deck, null);
   }
 
   /**
@@ -141,18 +147,19 @@ export class StoredPairing {
    * the changes that follow it in one write at the end of the interval. A refused write starts no
    * interval, so the next change tries again.
    */
-  update(session: Session, deck: Deck | null): Promise<PersistOutcome> {
+  update(session: Session, deck: Deck | null, tag: string | null): Promise<PersistOutcome> {
     const deferred = this._deferred;
     if (deferred !== null) {
       deferred.session = session;
       deferred.deck = deck;
+      deferred.tag = tag;
       return new Promise((resolve) => deferred.waiters.push(resolve));
     }
     const wait = this._lastDeckWrite + deckWriteSeconds * 1000 - Date.now();
-    if (wait <= 0) return this._writeDeck(session, deck);
+    if (wait <= 0) return this._writeDeck(session, deck, tag);
     return new Promise((resolve) => {
       const timer = setTimeout(() => this.flush(), wait);
-      this._deferred = { session, deck, timer, waiters: [resolve] };
+      this._deferred = { session, deck, tag, timer, waiters: [resolve] };
     });
   }
 
@@ -160,7 +167,7 @@ export class StoredPairing {
   flush(): void {
     const deferred = this._takeDeferred();
     if (deferred === null) return;
-    void this._writeDeck(deferred.session, deferred.deck).then((outcome) =>
+    void this._writeDeck(deferred.session, deferred.deck, deferred.tag).then((outcome) =>
       deferred.waiters.forEach((resolve) => resolve(outcome)),
     );
   }
@@ -181,20 +188,24 @@ export class StoredPairing {
     return deferred;
   }
 
-  private async _writeDeck(session: Session, deck: Deck | null): Promise<PersistOutcome> {
+  private async _writeDeck(session: Session, deck: Deck | null, tag: string | null): Promise<PersistOutcome> {
     this._lastDeckWrite = Date.now();
-    const outcome = await this._persistNow(session, deck);
+    const outcome = await this._persistNow(session, deck, tag);
     if (outcome === 'failed') this._lastDeckWrite = -Infinity;
     return outcome;
   }
 
-  private _persistNow(session: Session | null, deck: Deck | null): Promise<PersistOutcome> {
+  private _persistNow(
+    session: Session | null,
+    deck: Deck | null,
+    tag: string | null,
+  ): Promise<PersistOutcome> {
     return this._saves.run(async (): Promise<PersistOutcome> => {
-      const change = this._change(session, deck);
+      const change = this._change(session, deck, tag);
       if (change === null) return 'saved';
       try {
         if (session !== null && !holds(await this._store.getItem(connectionKey), session)) return 'gone';
-        await this._write(session, deck, change.form);
+        await this._write(session, deck, tag, change.form);
         return 'saved';
       } catch (failure) {
         logFailure('stored-pairing/persist', failure);
@@ -204,22 +215,34 @@ export class StoredPairing {
   }
 
   /** The text to write for this pairing (null for a removal), or null when the store holds it already. */
-  private _change(session: Session | null, deck: Deck | null): { form: StoredForm | null } | null {
+  private _change(
+    session: Session | null,
+    deck: Deck | null,
+    tag: string | null,
+  ): { form: StoredForm | null } | null {
     if (session === null) return { form: null };
     const known = this._known;
-    if (known?.session === session && known.deck === deck) return null;
-    const form = this._formOf(session, deck);
+    if (known?.session === session && known.deck === deck && known.tag === tag) return null;
+    const form = this._formOf(session, deck, tag);
     return known?.form != null && sameForm(form, known.form) ? null : { form };
   }
 
-  private async _write(session: Session | null, deck: Deck | null, form: StoredForm | null): Promise<void> {
+  private async _write(
+    session: Session | null,
+    deck: Deck | null,
+    tag: string | null,
+    form: StoredForm | null,
+  ): Promise<void> {
     if (form === null) await this._store.removeItem(connectionKey);
     else await this._store.setItem(connectionKey, textOf(form));
-    this._known = session === null ? null : { session, deck, form };
+    this._known = session === null ? null : { session, deck, tag, form };
   }
 
-  private _formOf(session: Session, deck: Deck | null): StoredForm {
-    const start = `{"session":${JSON.stringify(session.toJson())},"deck":`;
+  private _formOf(session: Session, deck: Deck | null, tag: string | null): StoredForm {
+    // The tag goes after the session, and only when there is one, so that a pairing without one is
+    // stored exactly as before, and its text still starts with its session.
+    const tagged = deck === null || tag === null ? '' : `"tag":${JSON.stringify(tag)},`;
+    const start = `{"session":${JSON.stringify(session.toJson())},${tagged}"deck":`;
     if (deck === null) return { head: `${start}null}`, buttons: null };
     return {
       head: `${start}{"hostId":${JSON.stringify(deck.hostId)},"buttons":[`,
@@ -235,7 +258,7 @@ export class StoredPairing {
   }
 }
 
-/** The stored text, exactly as `JSON.stringify({ session, deck })` writes it. */
+/** The stored text, exactly as `JSON.stringify({ session, tag, deck })` writes it. */
 function textOf(form: StoredForm): string {
   return form.buttons === null ? form.head : `${form.head}${form.buttons.join(',')}]}}`;
 }

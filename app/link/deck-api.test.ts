@@ -7,7 +7,7 @@ import type { ComputerAddress } from './address';
 import { ApiException, DeckApi, type RequestOptions, maxAnswerBytes } from './deck-api';
 import { FormatError } from './format-error';
 import { PairingQr } from './pairing-code';
-import { Session } from './records';
+import { Deck, Session } from './records';
 import {
   type TestServer,
   closeAllServers,
@@ -259,6 +259,35 @@ describe('DeckApi.deck and its entity-tag cache', () => {
     expect(await failure(api.deck(session))).toEqual(new ApiException('', 401, Msg.wrongHost));
     set(deckJson);
     expect(await api.deck(session)).toBe(first);
+  });
+
+  it('asks about a held deck before its first answer and hands it back on 304, with its tag', async () => {
+    const { server: started } = deckServer();
+    const server = await started;
+    const api = new DeckApi();
+    const held = new Deck(deckJson);
+    const session = sessionFor(server);
+    expect(await api.deck(session, { deck: held, tag: tagOf(deckJson) })).toBe(held);
+    expect(api.tagOf(held)).toBe(tagOf(deckJson));
+    expect(await api.deck(session, { deck: new Deck(deckJson), tag: '"other"' })).toBe(held);
+    const other = new Deck({ ...deckJson, hostId: 'f'.repeat(32) });
+    expect(await api.deck(sessionFor(server), { deck: other, tag: tagOf(deckJson) })).not.toBe(other);
+    expect(server.seen.map((seen) => header(seen, 'if-none-match'))).toEqual([
+      tagOf(deckJson),
+      tagOf(deckJson),
+      undefined,
+    ]);
+  });
+
+  it.each([
+    ['a strong tag', '"a1"', '"a1"'],
+    ['a weak tag', 'W/"a1"', 'W/"a1"'],
+    ['a tag without quotes', 'a1', null],
+    ['a tag with a space', '"a 1"', null],
+  ])('keeps %s to send back', async (_, etag, kept) => {
+    const server = await startServer((_, response) => reply(response, 200, deckJson, { etag }));
+    const api = new DeckApi();
+    expect(api.tagOf(await api.deck(sessionFor(server)))).toBe(kept);
   });
 
   it('fails on a malformed deck with its record failure', async () => {

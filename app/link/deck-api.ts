@@ -47,14 +47,28 @@ export interface RequestOptions {
 
 const utf8Encoder = new TextEncoder();
 
+/** A deck kept from before, such as the stored copy, with the entity tag it came with. */
+export interface HeldDeck {
+  readonly deck: Deck;
+  readonly tag: string;
+}
+
+// A strong or weak tag of visible ASCII, so that a tag kept in the store can always be sent back.
+const entityTagPattern = /^(W\/)?"[\x21\x23-\x7e]*"$/;
+
+/** Whether a text is an entity tag that may be sent back as it is. */
+export function isEntityTag(text: string): boolean {
+  return entityTagPattern.test(text);
+}
+
 /** The three operations of the link, with the entity-tag cache of the deck. */
 export class DeckApi {
   readonly timeout: number;
   private readonly _http: HttpClientFactory;
   private readonly _resolve: Resolver;
   private _lastSession: Session | null = null;
-  private _lastTag: string | null = null;
   private _lastDeck: Deck | null = null;
+  private readonly _tags = new WeakMap<Deck, string>();
 
   constructor(options: { timeout?: number; http?: HttpClientFactory; resolve?: Resolver } = {}) {
     this.timeout = options.timeout ?? defaultTimeout;
@@ -73,24 +87,40 @@ export class DeckApi {
     return new Session(code.host, token, hostId);
   }
 
-  /** The computer's deck; the very same object as last time when the computer answers 304. */
-  async deck(session: Session): Promise<Deck> {
-    const cached = this._lastSession === session ? this._lastDeck : null;
+  /**
+   * The computer's deck; the very same object as last time when the computer answers 304. Before this
+   * session's first answer, `held` stands for the last time, so a start-up asks about the stored copy.
+   */
+  async deck(session: Session, held: HeldDeck | null = null): Promise<Deck> {
+    let cached = this._lastSession === session ? this._lastDeck : null;
+    if (cached === null && held !== null && held.deck.hostId === session.hostId) {
+      this._tags.set(held.deck, held.tag);
+      cached = held.deck;
+    }
     let tag: string | null = null;
     let notModified = false;
     const answer = await this._request(session.host, '/api/deck', {
       token: session.token,
-      ifNoneMatch: cached ? this._lastTag : null,
+      ifNoneMatch: cached ? (this._tags.get(cached) ?? null) : null,
       captureTag: (value) => (tag = value),
       onNotModified: () => (notModified = true),
     });
-    if (notModified && cached) return cached;
+    if (notModified && cached) {
+      this._lastSession = session;
+      this._lastDeck = cached;
+      return cached;
+    }
     const deck = new Deck(answer);
     if (deck.hostId !== session.hostId) throw new ApiException('', 401, Msg.wrongHost);
     this._lastSession = session;
-    this._lastTag = tag;
     this._lastDeck = deck;
+    if (tag !== null && isEntityTag(tag)) this._tags.set(deck, tag);
     return deck;
+  }
+
+  /** The entity tag that came with a deck this link fetched or was handed, or null when none did. */
+  tagOf(deck: Deck): string | null {
+    return this._tags.get(deck) ?? null;
   }
 
   /** Runs one button; it counts only when the computer confirms it with "ok": true. */
