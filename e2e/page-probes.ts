@@ -195,3 +195,26 @@ export async function withStaticCells<T>(
     });
   }
 }
+
+/** Starts counting the page's writes of one stored key and the bytes they put, from now on. */
+export function startStoreWrites(page: Page, key: string): Promise<void> {
+  return page.evaluate((watched) => {
+    const probe = { writes: 0, bytes: 0 };
+    Object.assign(window, { storeWrites: probe });
+    const put = IDBObjectStore.prototype.put;
+    IDBObjectStore.prototype.put = function (this: IDBObjectStore, value: unknown, stored?: IDBValidKey) {
+      if (stored === watched) {
+        probe.writes += 1;
+        probe.bytes += value instanceof Uint8Array ? value.byteLength : JSON.stringify(value).length;
+      }
+      return put.call(this, value, stored);
+    };
+  }, key);
+}
+
+/** The writes and bytes counted since `startStoreWrites`. */
+export function storeWrites(page: Page): Promise<{ writes: number; bytes: number }> {
+  return page.evaluate(
+    () => (window as unknown as { storeWrites: { writes: number; bytes: number } }).storeWrites,
+  );
+}

@@ -6,6 +6,7 @@
 import { readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
+import { setTimeout as sleep } from 'node:timers/promises';
 
 import type { Page } from 'playwright-core';
 
@@ -19,15 +20,24 @@ import {
   scrollMissedFrames,
   scrollTo,
   startLongTasks,
+  startStoreWrites,
+  storeWrites,
   watchFirstTile,
   withStaticCells,
 } from './page-probes';
+import { rendererMemory } from './renderer-memory';
 
 const largeCount = 2000;
 const runs = 5;
 const scrollRuns = 3;
 /** Unchanged polls watched for long tasks; the app polls every 4 s. */
 const watchedPolls = 3;
+/**
+ * How long the deck changes on every poll: a minute by default, so that CI stays short; the goals
+ * speak of five (`TAVRO_E2E_CHURN_SECONDS=300`).
+ */
+const churnSeconds = Number(process.env.TAVRO_E2E_CHURN_SECONDS ?? 60);
+const pollMs = 4000;
 
 const sampleCount = (
   JSON.parse(readFileSync(join(projectDir, 'computer', 'sample-deck.json'), 'utf8')) as { buttons: unknown[] }
@@ -80,6 +90,14 @@ const figures = {
   press: NaN,
   scrollApp: NaN,
   scrollStatic: NaN,
+  churnChanges: 0,
+  churnWrites: NaN,
+  churnBytes: NaN,
+  churnLongest: NaN,
+  churnOver100: NaN,
+  /** Renderer memory after a fifth of the churn, and at its end. */
+  churnMemoryEarly: NaN,
+  churnMemoryLate: NaN,
 };
 
 function report(): void {
@@ -112,6 +130,37 @@ function report(): void {
         percent(figures.scrollApp),
         `≤ static page ${percent(figures.scrollStatic)} + 10 points`,
         verdict(figures.scrollApp <= figures.scrollStatic + 10),
+      ],
+    ]),
+  );
+  const minutes = churnSeconds / 60;
+  const mb = (bytes: number) => (Number.isNaN(bytes) ? 'not measured' : `${(bytes / 1e6).toFixed(1)} MB`);
+  const growth = figures.churnMemoryLate / figures.churnMemoryEarly - 1;
+  console.log(
+    `\nOne label changed every ${pollMs / 1000} s for ${churnSeconds} s ` +
+      `(${figures.churnChanges} changes), the stored copy counted as the page writes it\n`,
+  );
+  console.log(
+    table([
+      ['measure', 'figure', 'goal', ''],
+      [
+        'writes of the stored copy',
+        `${figures.churnWrites} (${(figures.churnWrites / minutes).toFixed(1)} a minute)`,
+        'at most 2 a minute',
+        verdict(figures.churnWrites / minutes <= 2),
+      ],
+      ['bytes written', `${mb(figures.churnBytes)} (${mb(figures.churnBytes / minutes)} a minute)`, '', ''],
+      [
+        'longest task while changing',
+        `${ms(figures.churnLongest)}, ${figures.churnOver100} over 100 ms`,
+        'no task over 100 ms',
+        verdict(figures.churnOver100 === 0),
+      ],
+      [
+        `renderer memory after ${Math.round(churnSeconds / 5)} s → ${churnSeconds} s`,
+        `${mb(figures.churnMemoryEarly)} → ${mb(figures.churnMemoryLate)} (${(growth * 100).toFixed(1)} %)`,
+        'within 10 %',
+        verdict(Math.abs(growth) <= 0.1),
       ],
     ]),
   );
@@ -198,4 +247,32 @@ void describe('the web app with a deck of 2,000 buttons', () => {
       figures.scrollStatic = median(still);
     },
   );
+
+  void it('takes a label that changes on every poll', { timeout: (churnSeconds + 120) * 1000 }, async () => {
+    const { page } = harness;
+    await startLongTasks(page);
+    await startStoreWrites(page, 'connection.v1');
+    const started = Date.now();
+    const edit = `${harness.deckPath}.edit`;
+    for (let change = 1; Date.now() - started < churnSeconds * 1000; change++) {
+      const buttons = large.buttons.map((button, i) =>
+        i === change % largeCount ? { ...button, label: `Changed ${change}` } : button,
+      );
+      writeFileSync(edit, JSON.stringify({ buttons }));
+      renameSync(edit, harness.deckPath);
+      figures.churnChanges = change;
+      if (Number.isNaN(figures.churnMemoryEarly) && Date.now() - started >= (churnSeconds * 1000) / 5) {
+        figures.churnMemoryEarly = rendererMemory(harness.profileDir);
+      }
+      await sleep(pollMs);
+    }
+    figures.churnMemoryLate = rendererMemory(harness.profileDir);
+    const written = await storeWrites(page);
+    const tasks = await longTasks(page);
+    figures.churnWrites = written.writes;
+    figures.churnBytes = written.bytes;
+    figures.churnLongest = Math.max(0, ...tasks);
+    figures.churnOver100 = tasks.filter((duration) => duration > 100).length;
+    await page.screenshot({ path: join(shots, 'changing-deck.png') });
+  });
 });
