@@ -15,15 +15,18 @@ interface Goal {
   limit: number;
 }
 
+// The goals count the deck drawn, React's mount and layout included, which these rows do not hold
+// yet: a figure that meets one is a lower bound of what the goal asks.
 const goals: Goal[] = [
   { what: 'first show of a stored deck', count: 200, figure: 'first show', limit: 50 },
-  { what: 'a deck that changed on the computer', count: 200, figure: 'changed deck', limit: 50 },
+  { what: 'a deck that changed on the computer', count: 200, figure: 'changed deck', limit: 40 },
   { what: 'an unchanged poll', count: 200, figure: 'unchanged poll (304)', limit: 2 },
-  { what: 'first show of a stored deck', count: 2000, figure: 'first show', limit: 500 },
+  { what: 'first show of a stored deck', count: 2000, figure: 'first show', limit: 300 },
+  { what: 'a deck that changed on the computer', count: 2000, figure: 'changed deck', limit: 250 },
 ];
 
-/** "At most about the cost of its own JSON.parse", read as no more than half as much again. */
-const decodeGoal = { count: 200, limit: 1.5 };
+/** The decode of a body costs at most its own JSON.parse. */
+const decodeGoal = { count: 200, limit: 1 };
 
 /** What the phone holds for a deck of `count` buttons, and the same deck with one label changed. */
 function input(count: number, samples: number): WorkloadInput {
@@ -60,25 +63,28 @@ export async function hermesLeg(mode: BenchMode): Promise<void> {
   const runs = await runOnBothVms(counts.map((count) => input(count, mode.vmSamples)));
   const node = parse('Node', runs.node);
   const hermes = parse('Hermes', runs.hermes);
-  const figure = (results: WorkloadResult[], count: number, name: string) =>
-    results.find((result) => result.count === count)?.figures.find((entry) => entry.name === name)?.ms;
-  const standIn = (results: WorkloadResult[], count: number, name: string) =>
-    results.find((result) => result.count === count)?.figures.find((entry) => entry.name === name)
-      ?.standInMs ?? 0;
+  // Rows are found by their place, the same on both VMs: a part's name, such as "JSON.parse", comes
+  // under more than one path.
   const names = node[0]?.figures.map((entry) => entry.name) ?? [];
+  const entry = (results: WorkloadResult[], count: number, row: number) =>
+    results.find((result) => result.count === count)?.figures[row];
+  const figure = (results: WorkloadResult[], count: number, row: number) => entry(results, count, row)?.ms;
+  const standIn = (results: WorkloadResult[], count: number, row: number) =>
+    entry(results, count, row)?.standInMs ?? 0;
 
   console.log(
     'The same paths on Node and on the Hermes VM of hermes-engine-cli, which is older than the Hermes ' +
       'that the app ships with\n(React Native 0.85); the code is lowered for it by babel-preset-expo. ' +
-      `Milliseconds of JavaScript work, median; frames of ${frameMs.toFixed(1)} ms on Hermes.\n`,
+      "Milliseconds of JavaScript work, median, on this machine's core with that older VM: not frames " +
+      `on a phone.\nThe "frames" column only scales the Hermes figure by ${frameMs.toFixed(1)} ms.\n`,
   );
   const header = ['work', ...counts.flatMap((count) => [`${count}: Node`, 'Hermes', 'frames'])];
-  const rows = names.map((name) => [
+  const rows = names.map((name, row) => [
     name,
     ...counts.flatMap((count) => {
-      const onHermes = figure(hermes, count, name);
+      const onHermes = figure(hermes, count, row);
       return [
-        ms(figure(node, count, name)),
+        ms(figure(node, count, row)),
         ms(onHermes),
         onHermes === undefined ? '?' : (onHermes / frameMs).toFixed(1),
       ];
@@ -88,8 +94,8 @@ export async function hermesLeg(mode: BenchMode): Promise<void> {
   const tiles = counts.map((count) => `${count}: ${hermes.find((r) => r.count === count)?.tiles ?? '?'}`);
   console.log(`  tile images drawn by the first show: ${tiles.join(', ')}`);
   const modelled = names
-    .map((name) => {
-      const shares = counts.map((count) => standIn(hermes, count, name));
+    .map((name, row) => {
+      const shares = counts.map((count) => standIn(hermes, count, row));
       return shares.some((share) => share >= 0.5) ? `${name.trim()} ${shares.map(ms).join(' / ')}` : null;
     })
     .filter((line) => line !== null);
@@ -110,7 +116,7 @@ export async function hermesLeg(mode: BenchMode): Promise<void> {
       ...goals
         .filter((goal) => counts.includes(goal.count))
         .map((goal) => {
-          const value = figure(hermes, goal.count, goal.figure);
+          const value = figure(hermes, goal.count, names.indexOf(goal.figure));
           const ok = value !== undefined && value <= goal.limit;
           return [
             `${goal.what}, ${goal.count} buttons`,
@@ -125,12 +131,25 @@ export async function hermesLeg(mode: BenchMode): Promise<void> {
       ],
     ]),
   );
+  const expo = decodeCost(hermes, decodeGoal.count, "  decode by Expo's JavaScript TextDecoder");
+  console.log(
+    `  This Hermes has no built-in TextDecoder, so the app decodes with its own strict decoder; the other ` +
+      `path found, Expo's decoder in JavaScript, costs ${expo === undefined ? '?' : expo.toFixed(1)} × ` +
+      'its JSON.parse before any strict check. Where the VM has a built-in decoder ' +
+      '(the browser, a newer Hermes), the app uses it and checks only a text holding U+FFFD.\n' +
+      '  A changed deck within 30 s of the last write of the stored copy is written at the end of that ' +
+      'interval, so most "changed deck" runs leave out the write that the "seal and write" row times.\n',
+  );
 }
 
 /** What decoding the changed deck's body costs on one VM, as a multiple of parsing it. */
-function decodeCost(results: WorkloadResult[], count: number): number | undefined {
+function decodeCost(
+  results: WorkloadResult[],
+  count: number,
+  path = '  decode the body',
+): number | undefined {
   const figures = results.find((result) => result.count === count)?.figures ?? [];
-  const at = figures.findIndex((entry) => entry.name === '  decode the body');
+  const at = figures.findIndex((entry) => entry.name === path);
   const decode = figures[at]?.ms;
   const parse = figures.slice(at).find((entry) => entry.name === '  JSON.parse')?.ms;
   return at < 0 || decode === undefined || parse === undefined ? undefined : decode / parse;

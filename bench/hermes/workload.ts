@@ -203,6 +203,8 @@ async function run(input: WorkloadInput): Promise<WorkloadResult> {
   });
   adopting.dispose();
   await record('  decode the body', () => decodeUtf8(changedBytes));
+  const javascriptDecoder = new TextDecoder();
+  await record("  decode by Expo's JavaScript TextDecoder", () => javascriptDecoder.decode(changedBytes));
   await record('  JSON.parse', () => JSON.parse(input.changed));
   const changedJson = JSON.parse(input.changed);
   await record('  Deck', () => new Deck(changedJson));
