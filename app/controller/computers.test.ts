@@ -24,7 +24,8 @@ const a: Fixture = { hostId: 'a'.repeat(32), host: '10.0.0.2', token: 'tok-a', l
 const b: Fixture = { hostId: 'b'.repeat(32), host: '10.0.0.3', token: 'tok-b', label: 'Music' };
 const c: Fixture = { hostId: 'c'.repeat(32), host: '10.0.0.4', token: 'tok-c', label: 'Notes' };
 
-const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
+/** Lets the moves run to their end: each waits for a turn of the event loop or two. */
+const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 20));
 
 function sessionOf({ host, token, hostId }: Fixture, address = host): Session {
   return new Session({ scheme: 'http', host: address, port: 47321 }, token, hostId);
@@ -184,6 +185,23 @@ describe('switching', () => {
     expect(computers.controller.deck?.json).toEqual(deckOf(a).json);
     expect(store.values.get(parkedKey(b.hostId))).toBe(connectionText(b));
     expect(store.values.has(parkedKey(a.hostId))).toBe(false);
+  });
+
+  it('parks the old computer with the deck it was still to write', async () => {
+    const { store, api, computers } = await start(phoneWith(a, [b]));
+    const changed = (label: string) => deckOf({ ...a, label });
+    api.decks.at(-1)!.resolve(changed('Inbox'));
+    await flush();
+    void computers.controller.refresh();
+    await flush();
+    // Within the interval after the last deck write, so this one waits.
+    api.decks.at(-1)!.resolve(changed('Calendar'));
+    await flush();
+    await computers.switchTo(b.hostId);
+    const parked = JSON.parse(store.values.get(parkedKey(a.hostId))!) as {
+      deck: { buttons: { label: string }[] };
+    };
+    expect(parked.deck.buttons.map(({ label }) => label)).toEqual(['Calendar']);
   });
 
   it('starts no controller once disposed in the middle of a switch', async () => {

@@ -64,10 +64,18 @@ export class ControllerStore implements KeyValueStore {
     return new Promise((resolve) => this._removalWaiters.push(resolve));
   }
 
-  /** Refuses every later call and settles once the calls already made have ended. */
+  /**
+   * Lets the calls of a disposed controller end, the writes it had asked for included, then refuses
+   * every later one. Its queue of writes runs on from one call to the next within a turn of the event
+   * loop, so a turn that ends with no call in flight means the queue is empty.
+   */
   async close(): Promise<void> {
+    for (;;) {
+      await nextTurn();
+      if (this._inFlight.size === 0) break;
+      await Promise.allSettled([...this._inFlight]);
+    }
     this._open = false;
-    await Promise.allSettled([...this._inFlight]);
   }
 
   private _call<T>(operation: () => Promise<T>): Promise<T> {
@@ -81,4 +89,8 @@ export class ControllerStore implements KeyValueStore {
     void call.then(done, done);
     return call;
   }
+}
+
+function nextTurn(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
 }
