@@ -3,6 +3,7 @@
  * timed inside whichever VM runs this bundle: the same code under Node and under Hermes.
  */
 import { type Arrangement, arrangeDeck, defaultArrangement } from '../../app/controller/arrangement';
+import { matchingButtons, searchForm } from '../../app/controller/button-search';
 import { DeckController } from '../../app/controller/deck-controller';
 import { DeckApi } from '../../app/link/deck-api';
 import { Deck, Session } from '../../app/link/records';
@@ -212,6 +213,11 @@ async function run(input: WorkloadInput): Promise<WorkloadResult> {
   const merged = new Deck(changedJson).reuse(stale);
   const arrangement = arrangedByUser(merged);
   await record('  arrange', () => arrangeDeck(merged, arrangement));
+  // The first keystroke puts every label in its search form; the ones after it only compare.
+  await record('  search forms of the labels', () =>
+    merged.buttons.map((button) => searchForm(button.label)),
+  );
+  await record('  search, next keystroke', () => matchingButtons(merged.buttons, 'program 12'));
   const text = () => JSON.stringify({ session: session.toJson(), deck: merged.json });
   await record('  stored text', text);
   const storedText = text();
