@@ -14,6 +14,7 @@ import type { KeyValueStore } from './platform/ports';
 import { isWeb } from './platform/platform-kind';
 import { createAppStore } from './platform/store';
 import { DirectionScope } from './screens/direction';
+import { FontScaleProvider } from './screens/font-scale';
 import { Home } from './screens/home';
 import { Icon, type IconName } from './screens/icon';
 import { L10nProvider } from './screens/l10n-context';
@@ -113,22 +114,24 @@ export function TavroDeckApp({ store }: TavroDeckAppProps) {
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <PaperProvider theme={theme} settings={paperSettings}>
         <L10nProvider l10n={l10n}>
-          <DirectionScope direction={languageDirection(active)} style={styles.page}>
-            <StatusBar style="light" />
-            {shown ? (
-              <RecoveryBoundary>
-                <Home
-                  store={appStore}
-                  language={language}
-                  onLanguage={(code) => languageSetting.choose(code)}
-                />
-              </RecoveryBoundary>
-            ) : (
-              <View style={styles.loading}>
-                <ActivityIndicator size="large" />
-              </View>
-            )}
-          </DirectionScope>
+          <FontScaleProvider>
+            <DirectionScope direction={languageDirection(active)} style={styles.page}>
+              <StatusBar style="light" />
+              {shown ? (
+                <RecoveryBoundary>
+                  <Home
+                    store={appStore}
+                    language={language}
+                    onLanguage={(code) => languageSetting.choose(code)}
+                  />
+                </RecoveryBoundary>
+              ) : (
+                <View style={styles.loading}>
+                  <ActivityIndicator size="large" />
+                </View>
+              )}
+            </DirectionScope>
+          </FontScaleProvider>
         </L10nProvider>
       </PaperProvider>
     </SafeAreaProvider>

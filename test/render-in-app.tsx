@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { L10n, type LanguageCode, languageDirection } from '../app/messages/l10n';
 import { DirectionScope } from '../app/screens/direction';
+import { FontScaleProvider } from '../app/screens/font-scale';
 import { L10nProvider } from '../app/screens/l10n-context';
 import { buildTheme } from '../app/screens/theme';
 
@@ -20,9 +21,11 @@ export function inApp(ui: ReactElement, language: LanguageCode = 'en'): ReactEle
     <SafeAreaProvider initialMetrics={metrics}>
       <PaperProvider theme={buildTheme(false)}>
         <L10nProvider l10n={new L10n(language)}>
-          <DirectionScope direction={languageDirection(language)} style={{ flex: 1 }}>
-            {ui}
-          </DirectionScope>
+          <FontScaleProvider>
+            <DirectionScope direction={languageDirection(language)} style={{ flex: 1 }}>
+              {ui}
+            </DirectionScope>
+          </FontScaleProvider>
         </L10nProvider>
       </PaperProvider>
     </SafeAreaProvider>

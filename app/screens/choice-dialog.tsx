@@ -82,7 +82,8 @@ const styles = StyleSheet.create({
   dialogTitle: { paddingHorizontal: 24, marginBottom: 16 },
   dialogArea: { paddingHorizontal: 0, marginBottom: 8, flexShrink: 1 },
   lastArea: { marginBottom: 24 },
-  dialogList: { width: 320 },
+  // No wider than a small phone leaves it, margins included.
+  dialogList: { width: 320, maxWidth: '100%' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingVertical: 12, gap: 12 },
   // The accent at about an eighth of its strength, the usual tint of a selected row.
   rowSelected: { backgroundColor: `${colors.accent}1F` },

@@ -4,9 +4,11 @@ const minColumns = 3;
 export const gridSpacing = 14;
 /** Space between a tile and its label. */
 export const labelGap = 7;
-/** Font size and line height of the label block the grid reserves under each tile. */
-const labelFontSize = 13;
-const labelLineHeight = 1.3;
+/**
+ * The text of a tile's label: the tile draws it with these metrics and the grid reserves its lines
+ * under every tile, so the two cannot drift apart.
+ */
+export const labelText = { fontSize: 13, lineHeight: 1.3, lines: 2 } as const;
 /** What a tile leaves free of its column. */
 const tileInset = 8;
 const maxDiameter = 112;
@@ -25,9 +27,9 @@ export interface GridMetrics {
   fontScale: number;
 }
 
-/** The height reserved under each tile: the gap and two lines of label. */
+/** The height reserved under each tile: the gap and the label's lines at the user's text size. */
 export function labelBlock(fontScale: number): number {
-  return fontScale * labelFontSize * labelLineHeight * 2 + labelGap;
+  return fontScale * labelText.fontSize * labelText.lineHeight * labelText.lines + labelGap;
 }
 
 /**

@@ -27,6 +27,7 @@ import {
   rowsNearView,
 } from './deck-grid';
 import { Tile } from './deck-tile';
+import { useFontScale } from './font-scale';
 import { ConnectionCheckPanel, isNetworkFailure } from './connection-check-panel';
 import { Icon, type IconName } from './icon';
 import { useL10n } from './l10n-context';
@@ -66,7 +67,8 @@ const messageLines = 4;
 export function DeckScreen({ controller, onPress, computer, notice = null }: DeckScreenProps) {
   useNotifier(controller);
   const l10n = useL10n();
-  const { fontScale, height: windowHeight } = useWindowDimensions();
+  const fontScale = useFontScale();
+  const { height: windowHeight } = useWindowDimensions();
   const [visibleHeight, setVisibleHeight] = useState(0);
   // How many row pitches the page is scrolled down, so that scrolling within a row changes nothing.
   const [scrolledRows, setScrolledRows] = useState(0);
@@ -241,12 +243,15 @@ function ComputerChip({ name, onOpen }: { name: string; onOpen: () => void }) {
   );
 }
 
-/** The status pill: a dot and a one-line text in the status colour, only as wide as its content. */
+/**
+ * The status pill: a dot and a text in the status colour, only as wide as its content. The text wraps
+ * rather than being cut, since at a large text size a long language's status no longer fits one line.
+ */
 function Badge({ label, color }: { label: string; color: string }) {
   return (
     <View style={styles.badge}>
       <View style={[styles.dot, { backgroundColor: color }]} />
-      <Text color={color} numberOfLines={1} ellipsizeMode="tail" style={styles.badgeText}>
+      <Text color={color} style={styles.badgeText}>
         {label}
       </Text>
     </View>
@@ -306,7 +311,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.card,
   },
   dot: { width: 8, height: 8, borderRadius: 4 },
-  statusRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 4 },
+  // The computer's name goes under the badge when both do not fit one line, at a large text size.
+  statusRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8, marginTop: 4 },
   chip: {
     flexShrink: 1,
     flexDirection: 'row',

@@ -1,10 +1,14 @@
 import { screen } from '@testing-library/react-native';
+import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { DeckButton } from '../link/records';
 import { boundedText } from '../messages/bounded-text';
 import type { LanguageCode } from '../messages/l10n';
-import { Tile } from './deck-tile';
+import { Tile, disabledOpacity } from './deck-tile';
+import { colors } from './theme';
 import { isolateEnd } from '../../test/bidi';
+import { contrastRatio, over } from '../../test/contrast';
 import { renderInApp } from '../../test/render-in-app';
 
 describe('Tile label', () => {
@@ -44,5 +48,44 @@ describe('Tile accessibility label', () => {
     expect(await nameOf('\u2067بريد\u2069 Mail \u202bx\u202c')).toBe(
       '\u2068\u2067بريد\u2069 Mail \u202bx\u202c\u2069 · Button 3',
     );
+  });
+});
+
+/** How opaque an element is drawn: the product of its own opacity and that of every view around it. */
+function drawnOpacity(element: ReactTestInstance | null): number {
+  let opacity = 1;
+  for (let node = element; node !== null; node = node.parent) {
+    // A component hands its style down to the native view it draws; only the native views count.
+    if (typeof node.type !== 'string') continue;
+    const own = StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>)?.opacity;
+    if (typeof own === 'number') opacity *= own;
+  }
+  return opacity;
+}
+
+describe('A tile that cannot run', () => {
+  const button = new DeckButton({ id: 'b', label: 'Browser', icon: null, action: { type: 'launch' } });
+  it.each([
+    ['enabled', false, () => undefined, 1],
+    ['disabled', false, null, disabledOpacity],
+    ['running', true, null, 1],
+  ] as const)(
+    'is drawn whole, disc and label alike, at the opacity of an %s tile',
+    async (_, pressing, onTap, opacity) => {
+      await renderInApp(<Tile index={0} button={button} pressing={pressing} size={90} onTap={onTap} />);
+      const label = screen.getByText('Browser', { includeHiddenElements: true });
+      expect(drawnOpacity(screen.getByRole('button'))).toBeCloseTo(opacity);
+      expect(drawnOpacity(label)).toBeCloseTo(opacity);
+    },
+  );
+
+  it('keeps its dimmed label readable on the page', async () => {
+    await renderInApp(<Tile index={0} button={button} pressing={false} size={90} onTap={null} />);
+    const label = screen.getByText('Browser', { includeHiddenElements: true });
+    const { color } = StyleSheet.flatten(label.props.style as StyleProp<TextStyle>);
+    expect(color).toBe(colors.muted);
+    const drawn = over(colors.muted, drawnOpacity(label), colors.page);
+    // The contrast that body text needs to be read by people with low vision.
+    expect(contrastRatio(drawn, colors.page)).toBeGreaterThanOrEqual(4.5);
   });
 });

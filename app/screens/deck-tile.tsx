@@ -7,7 +7,7 @@ import { Msg } from '../messages/message';
 import { firstStrongDirection, isolated } from '../messages/text-direction';
 import { isWeb } from '../platform/platform-kind';
 import { actionIcon } from './action-icon';
-import { labelGap } from './deck-grid';
+import { labelGap, labelText } from './deck-grid';
 import { useDirection } from './direction';
 import { Icon } from './icon';
 import { tileImage } from './icon-source';
@@ -19,6 +19,11 @@ import { colors } from './theme';
 const pressSpinner = 12;
 const pressDiscInset = 4;
 const pressDiscMargin = 2;
+/**
+ * How strongly a tile that cannot run is drawn, disc, icon and label alike: dim enough to be told from
+ * a live one at a glance, while its muted label keeps a contrast of 5:1 on the page.
+ */
+export const disabledOpacity = 0.7;
 
 export interface TileProps {
   /** The cell's position in the grid, from 0. */
@@ -54,8 +59,9 @@ export function Tile({ index, button, pressing, size, onTap }: TileProps) {
   // A browser drops the focus of a button that becomes disabled, and the next key press with it, so
   // there a running tile stays an enabled button that does nothing and says that it is running.
   const blocked = disabled && !(isWeb && pressing);
+  const dim = disabled && !pressing;
   return (
-    <View style={styles.cell}>
+    <View style={[styles.cell, dim && styles.dim]}>
       <View style={{ width: size, height: size }}>
         <Pressable
           disabled={blocked}
@@ -78,7 +84,7 @@ export function Tile({ index, button, pressing, size, onTap }: TileProps) {
       {shown === '' ? null : (
         <Text
           aria-hidden
-          numberOfLines={2}
+          numberOfLines={labelText.lines}
           ellipsizeMode="tail"
           // The computer's label is cut at its own end, whatever the page's direction.
           direction={firstStrongDirection(shown, page)}
@@ -130,6 +136,7 @@ function TileFace({ button, size }: { button: DeckButton; size: number }) {
 
 const styles = StyleSheet.create({
   cell: { flex: 1, alignItems: 'center' },
+  dim: { opacity: disabledOpacity },
   disc: { overflow: 'hidden', backgroundColor: colors.card, alignItems: 'center', justifyContent: 'center' },
   pressDisc: {
     position: 'absolute',
@@ -146,8 +153,8 @@ const styles = StyleSheet.create({
   label: {
     alignSelf: 'stretch',
     marginTop: labelGap,
-    fontSize: 13,
-    lineHeight: 13 * 1.25,
+    fontSize: labelText.fontSize,
+    lineHeight: labelText.fontSize * labelText.lineHeight,
     textAlign: 'center',
   },
 });

@@ -182,7 +182,8 @@ const styles = StyleSheet.create({
   addressLabel: { marginTop: 16 },
   unpair: { marginTop: 12 },
   nameLabel: { marginTop: 12 },
-  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  name: { flex: 1 },
+  // The rename button moves under the name when both do not fit one line, at a large text size.
+  nameRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
+  name: { flexGrow: 1, flexShrink: 1 },
   settings: { marginTop: 16 },
 });

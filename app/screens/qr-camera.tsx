@@ -31,6 +31,8 @@ export function QrCamera({ onDetected, scanner }: QrCameraProps) {
   const [session] = useState(() => new ScanSession(scanner ?? createQrScanner()));
   useNotifier(session);
   const detected = useEffectEvent(onDetected);
+  // The failure panel's own height, which the area grows to in a long language or at a large text size.
+  const [panelHeight, setPanelHeight] = useState(0);
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (status) =>
@@ -44,20 +46,17 @@ export function QrCamera({ onDetected, scanner }: QrCameraProps) {
   }, [session]);
 
   const cameraError = (permissionDenied = false) => (
-    <ScrollArea style={styles.panel} contentContainerStyle={styles.panelContent}>
-      <Icon name="camera-off" size={36} color={colors.notice} />
-      <Text color={colors.notice} style={styles.message}>
-        {l10n.text(permissionDenied ? Msg.cameraPermission : Msg.cameraFailed)}
-      </Text>
-      <Button mode="text" onPress={() => session.restart()}>
-        {l10n.text(Msg.cameraRetry)}
-      </Button>
-    </ScrollArea>
+    <FailurePanel
+      message={l10n.text(permissionDenied ? Msg.cameraPermission : Msg.cameraFailed)}
+      retry={l10n.text(Msg.cameraRetry)}
+      onRetry={() => session.restart()}
+      onHeight={setPanelHeight}
+    />
   );
 
   const { torch } = session;
   return (
-    <View style={styles.area}>
+    <View style={[styles.area, { height: Math.max(areaHeight, panelHeight) }]}>
       <ScannerPreview
         scanner={session.scanner}
         onDetected={(report) => session.report(report)}
@@ -91,8 +90,45 @@ export function QrCamera({ onDetected, scanner }: QrCameraProps) {
   );
 }
 
+/**
+ * Why the camera does not run, and the button that starts it again. It tells the area how tall it needs
+ * to be, so that its text is never cut, and that it needs nothing once it has gone.
+ */
+function FailurePanel({
+  message,
+  retry,
+  onRetry,
+  onHeight,
+}: {
+  message: string;
+  retry: string;
+  onRetry: () => void;
+  onHeight: (height: number) => void;
+}) {
+  useEffect(() => () => onHeight(0), [onHeight]);
+  return (
+    <ScrollArea style={styles.panel} contentContainerStyle={styles.panelContent}>
+      <View
+        style={styles.panelBody}
+        onLayout={(event) => onHeight(event.nativeEvent.layout.height + 2 * panelPadding)}
+      >
+        <Icon name="camera-off" size={36} color={colors.notice} />
+        <Text color={colors.notice} style={styles.message}>
+          {message}
+        </Text>
+        <Button mode="text" onPress={onRetry}>
+          {retry}
+        </Button>
+      </View>
+    </ScrollArea>
+  );
+}
+
+const areaHeight = 230;
+const panelPadding = 16;
+
 const styles = StyleSheet.create({
-  area: { alignSelf: 'stretch', height: 230, borderRadius: 16, overflow: 'hidden' },
+  area: { alignSelf: 'stretch', borderRadius: 16, overflow: 'hidden' },
   frameLayer: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
@@ -108,6 +144,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.page,
   },
   panel: { ...StyleSheet.absoluteFill, backgroundColor: colors.page },
-  panelContent: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 16 },
+  panelContent: { flexGrow: 1, justifyContent: 'center', padding: panelPadding },
+  panelBody: { alignItems: 'center', gap: 8 },
   message: { textAlign: 'center' },
 });

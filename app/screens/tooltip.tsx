@@ -77,5 +77,6 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     pointerEvents: 'none',
   },
-  bubble: { height: 32, justifyContent: 'center', paddingHorizontal: 16 },
+  // A least height rather than a fixed one, so that a large text size still fits in the bubble.
+  bubble: { minHeight: 32, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 6 },
 });
