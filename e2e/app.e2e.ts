@@ -8,7 +8,8 @@ import type { Page } from 'playwright-core';
 
 import { L10n, type LanguageCode, languageNames } from '../app/messages/l10n';
 import { Msg } from '../app/messages/message';
-import { accessibilityViolations, focused, labelOverflow, tabStops } from './audit';
+import { accessibilityViolations, focused, tabStops } from './audit';
+import { type FitScale, FitTable, fitFaults, fitScales, setFontScale } from './fit';
 import { testCodeIn } from './bundle-sources';
 import { type Harness, projectDir, screenshotsDir, startHarness } from './harness';
 import { ComputerProcess, computerPort } from './computer-process';
@@ -114,38 +115,102 @@ async function auditDialogs(page: Page, language: string, names: { language: str
 /** The languages whose screens are kept as screenshots of a small phone, to be looked at. */
 const shownLanguages: ReadonlySet<string> = new Set(['ar', 'he', 'ur', 'tr', 'vi']);
 
-/** The smallest phone width that the labels of the main buttons must fit on one line. */
+/** The smallest phone width, at which every screen is measured for texts that do not fit. */
 const smallPhone = { width: 320, height: 640 };
 
+/** The languages whose screens at twice the text size are kept as screenshots, to be looked at. */
+const largeTextLanguages: ReadonlySet<string> = new Set(['de', 'ta', 'ar']);
+
+/** Switches the app from the language shown to another one through the language picker. */
+async function chooseLanguage(page: Page, from: LanguageCode, to: LanguageCode): Promise<void> {
+  const name = languageNames.find(([each]) => each === to)?.[1] ?? to;
+  await page.getByRole('button', { name: new L10n(from).text(Msg.language), exact: true }).click();
+  await page.getByRole('radio', { name, exact: true }).click();
+  await page.getByText(new L10n(to).text(Msg.control), { exact: true }).waitFor();
+}
+
+/** One screen or dialog of a fit pass: how to measure it over the page as it stands, in a language. */
+interface FitScreen {
+  name: string;
+  measure: (page: Page, l10n: L10n) => Promise<string[]>;
+}
+
+/** The page itself, without the message bar that floats over it. */
+const wholePage: FitScreen = {
+  name: 'page',
+  measure: (page) => fitFaults(page, null, '[data-testid="message-bar"]'),
+};
+
+/** A dialog that a header button opens, measured alone and closed again with Escape. */
+function dialogScreen(name: string, opener: Msg, testId: string): FitScreen {
+  return {
+    name,
+    measure: async (page, l10n) => {
+      await page.getByRole('button', { name: l10n.text(opener), exact: true }).click();
+      const dialog = page.getByTestId(testId);
+      await dialog.waitFor();
+      const faults = await fitFaults(page, `[data-testid="${testId}"]`);
+      await page.keyboard.press('Escape');
+      await dialog.waitFor({ state: 'detached' });
+      return faults;
+    },
+  };
+}
+
+const languageDialog = dialogScreen('language', Msg.language, 'language-picker');
+const detailsDialog = dialogScreen('details', Msg.details, 'details-sheet');
+
 /**
- * Goes through every language on a small phone, from the language shown now, and collects the labels
- * of the button that `measure` names which are cut off; the page is left in `last`.
+ * Goes through every language on a small phone from the language shown now, and measures each screen
+ * at each text size into the table; `look` may take screenshots meanwhile. The page is left in `last`,
+ * at the normal text size and the normal phone size.
  */
-async function cutLabels(
+async function fitPass(
   page: Page,
+  table: FitTable,
   from: LanguageCode,
   last: LanguageCode,
-  measure: (l10n: L10n) => Promise<string | null>,
-): Promise<string[]> {
+  screens: readonly FitScreen[],
+  look?: (l10n: L10n, scale: FitScale) => Promise<void>,
+): Promise<void> {
   const normal = page.viewportSize();
   await page.setViewportSize(smallPhone);
-  const cut: string[] = [];
   let current = from;
-  const choose = async (code: LanguageCode) => {
-    const name = languageNames.find(([each]) => each === code)?.[1] ?? code;
-    await page.getByRole('button', { name: new L10n(current).text(Msg.language), exact: true }).click();
-    await page.getByRole('radio', { name, exact: true }).click();
-    await page.getByText(new L10n(code).text(Msg.control), { exact: true }).waitFor();
-    current = code;
-  };
   for (const [code] of languageNames) {
-    await choose(code);
-    const problem = await measure(new L10n(code));
-    if (problem !== null) cut.push(`${code}: ${problem}`);
+    await chooseLanguage(page, current, code);
+    current = code;
+    const l10n = new L10n(code);
+    for (const scale of fitScales) {
+      await setFontScale(page, scale);
+      for (const screen of screens) table.record(code, screen.name, scale, await screen.measure(page, l10n));
+      await look?.(l10n, scale);
+    }
   }
-  await choose(last);
+  await setFontScale(page, 1);
+  await chooseLanguage(page, current, last);
   if (normal !== null) await page.setViewportSize(normal);
-  return cut;
+}
+
+/** Prints the passes' tables, then fails on any fault that one of them found. */
+function reportFit(tables: readonly [string, FitTable][]): void {
+  for (const [title, table] of tables) table.print(title);
+  const faults = tables.flatMap(([title, table]) => table.faults.map((fault) => `${title}: ${fault}`));
+  assert.deepEqual(faults, [], 'texts that do not fit at 320 px');
+}
+
+/**
+ * Keeps screenshots of the screen as it stands: the large-text languages at twice the size, others at
+ * 1×, scrolled to the text of `inView` when given.
+ */
+function lookAt(screen: string, inView?: Msg): (l10n: L10n, scale: FitScale) => Promise<void> {
+  return async (l10n, scale) => {
+    const large = scale === 2 && largeTextLanguages.has(l10n.language);
+    if (inView !== undefined && (large || (scale === 1 && shownLanguages.has(l10n.language)))) {
+      await harness.page.getByText(l10n.text(inView), { exact: true }).scrollIntoViewIfNeeded();
+    }
+    if (large) await shot(`large-${screen}-${l10n.language}`);
+    if (scale === 1 && shownLanguages.has(l10n.language)) await shot(`small-${screen}-${l10n.language}`);
+  };
 }
 
 async function visibleText(page: Page): Promise<string> {
@@ -323,6 +388,27 @@ void describe('the web app against the stand-in computer', () => {
   void it('builds the web app without any of the test helpers', () => {
     assert.ok(harness.bundledSources.includes('/app/main.tsx'), 'the source maps name the app shell');
     assert.deepEqual(testCodeIn(harness.bundledSources), []);
+  });
+
+  flow('the pair screen and its camera panel fit at every text size', 'a-fit-pair', 300_000, async (page) => {
+    await page.goto(harness.origin);
+    await page.getByText('Pair your phone with your computer', { exact: true }).waitFor();
+    const idle = new FitTable();
+    await fitPass(page, idle, 'en', 'en', [wholePage, languageDialog], lookAt('pair'));
+
+    // A camera that the user refused shows the camera area's longest text; the next flow loads the page anew.
+    await page.evaluate(() => {
+      navigator.mediaDevices.getUserMedia = () =>
+        Promise.reject(new DOMException('refused', 'NotAllowedError'));
+    });
+    await page.getByRole('button', { name: 'Scan QR code', exact: true }).click();
+    await page.getByText(new L10n('en').text(Msg.cameraPermission), { exact: true }).waitFor();
+    const camera = new FitTable();
+    await fitPass(page, camera, 'en', 'en', [wholePage], lookAt('camera', Msg.cameraRetry));
+    reportFit([
+      ['the pair screen', idle],
+      ['the camera refused', camera],
+    ]);
   });
 
   flow('pairs by camera and shows the deck', 'a-pair', 60_000, async (page) => {
@@ -642,18 +728,25 @@ void describe('the web app against the stand-in computer', () => {
     await page.getByText('لوحة الأزرار', { exact: true }).waitFor();
   });
 
-  flow('the unpair label fits on a small phone in every language', 'g-unpair-fit', 90_000, async (page) => {
-    const cut = await cutLabels(page, 'ar', 'ar', async (l10n) => {
-      const keep = shownLanguages.has(l10n.language);
-      if (keep) await shot(`small-deck-${l10n.language}`);
-      await page.getByRole('button', { name: l10n.text(Msg.details), exact: true }).click();
-      const problem = await labelOverflow(page, l10n.text(Msg.unpair));
-      if (keep) await shot(`small-details-${l10n.language}`);
-      await page.keyboard.press('Escape');
-      await page.getByRole('dialog').waitFor({ state: 'detached' });
-      return problem;
-    });
-    assert.deepEqual(cut, [], 'unpair labels cut off at 320 px');
+  flow('the deck, its sheet and its messages fit at every text size', 'g-fit-deck', 240_000, async (page) => {
+    const macro = readDeckFile().buttons.findIndex((button) => button.id === 'macro') + 1;
+    assert.ok(macro > 0, 'the deck still holds the button that the computer refuses to run');
+    const messageBar: FitScreen = {
+      name: 'message',
+      measure: async (p, l10n) => {
+        const name = `\u2068Macro\u2069 · ${l10n.text(Msg.button, macro)}`;
+        await p.getByRole('button', { name, exact: true }).click();
+        // The newest bar, once it has faded in whole.
+        await p.waitForFunction((text) => {
+          const bar = Array.from(document.querySelectorAll('[data-testid="message-bar"]')).at(-1);
+          return bar?.textContent === text && getComputedStyle(bar).opacity === '1';
+        }, l10n.text(Msg.noAction));
+        return fitFaults(p, '[data-testid="message-bar"]');
+      },
+    };
+    const table = new FitTable();
+    await fitPass(page, table, 'ar', 'ar', [wholePage, detailsDialog, messageBar], lookAt('deck', Msg.deck));
+    reportFit([['the deck, online', table]]);
   });
 
   flow('the connection check speaks Arabic, right to left', 'g-check-arabic', 30_000, async (page) => {
@@ -661,7 +754,8 @@ void describe('the web app against the stand-in computer', () => {
     await waitForRefusal(computerAddress, computerPort, 10_000);
     await page.getByText('غير متصل', { exact: true }).waitFor({ timeout: 20_000 });
     await page.getByRole('button', { name: 'فحص الاتصال', exact: true }).click();
-    await page.getByText('مرفوض: لا شيء يستمع', { exact: true }).waitFor({ timeout: 10_000 });
+    const arabic = new L10n('ar');
+    await page.getByText(arabic.text(Msg.computerRefused), { exact: true }).waitFor({ timeout: 10_000 });
     await page
       .getByText('يمكن الوصول إلى الكمبيوتر، لكن لا شيء يستجيب على منفذه. شغّل تافرو على الكمبيوتر.', {
         exact: true,
@@ -674,6 +768,18 @@ void describe('the web app against the stand-in computer', () => {
     assert.ok(panel.x + panel.width - (label.x + label.width) < 60, 'the label sits at the right');
     await until('the results have been scrolled into view', 5_000, () => inView(page, 'check-results'));
     await shot('g-check-arabic');
+  });
+
+  flow('the connection check fits at every text size', 'g-fit-check', 240_000, async (page) => {
+    const table = new FitTable();
+    await fitPass(page, table, 'ar', 'ar', [wholePage], async (l10n, scale) => {
+      await lookAt('check', Msg.checkPhone)(l10n, scale);
+      if (scale === 1 && (l10n.language === 'ko' || l10n.language === 'hi')) {
+        await page.getByTestId('check-results').scrollIntoViewIfNeeded();
+        await shot(`check-${l10n.language}`);
+      }
+    });
+    reportFit([['the deck, offline, with the connection check', table]]);
   });
 
   flow(
@@ -702,16 +808,8 @@ void describe('the web app against the stand-in computer', () => {
     },
   );
 
-  flow('the scan label fits on a small phone in every language', 'i-scan-fit', 90_000, async (page) => {
-    const cut = await cutLabels(page, 'ar', 'en', async (l10n) => {
-      const problem = await labelOverflow(page, l10n.text(Msg.scan));
-      if (shownLanguages.has(l10n.language)) await shot(`small-pair-${l10n.language}`);
-      return problem;
-    });
-    assert.deepEqual(cut, [], 'scan labels cut off at 320 px');
-  });
-
   flow('pairs again from a picture of the code', 'i-picture', 60_000, async (page) => {
+    await chooseLanguage(page, 'ar', 'en');
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Choose a picture', exact: true }).click();
     await (await chooser).setFiles(join(harness.dataDir, 'pairing-qr.png'));

@@ -57,21 +57,3 @@ export async function tabStops(page: Page): Promise<{ role: string | null; name:
   }
   return stops;
 }
-
-/**
- * Whether the one-line label of the button named `label` is cut off: null when it shows whole, else
- * how wide it is against the room it has.
- */
-export async function labelOverflow(page: Page, label: string): Promise<string | null> {
-  const button = page.getByRole('button', { name: label, exact: true });
-  await button.waitFor();
-  return button.evaluate((element, text) => {
-    const node = Array.from(element.querySelectorAll<HTMLElement>('*')).find(
-      (each) => each.children.length === 0 && each.textContent === text,
-    );
-    if (node === undefined) return `no text "${text}"`;
-    return node.scrollWidth > node.clientWidth
-      ? `"${text}" needs ${node.scrollWidth} px, has ${node.clientWidth} px`
-      : null;
-  }, label);
-}

@@ -1,4 +1,4 @@
-import { spawn } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import { copyFileSync, existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -22,6 +22,25 @@ import { type StaticServer, serveStatic } from './static-server';
 const chromiumPath = '/usr/bin/chromium';
 export const projectDir = resolve(__dirname, '..');
 export const screenshotsDir = join(__dirname, 'screenshots');
+
+/**
+ * The scripts of the languages that no face of the app draws, for which the browser takes the system's
+ * fonts: without them it draws empty boxes, and what the run measures and shows of those languages is not
+ * what a phone shows.
+ */
+const systemScripts = ['hi', 'bn', 'pa', 'ta', 'te', 'zh', 'ja', 'ko'] as const;
+
+function requireScriptFonts(): void {
+  const missing = systemScripts.filter(
+    (language) =>
+      execFileSync('fc-list', [`:lang=${language}`, 'family'], { encoding: 'utf8' }).trim() === '',
+  );
+  if (missing.length > 0) {
+    throw new Error(
+      `No font draws ${missing.join(', ')}; install Debian's fonts-noto-core and fonts-noto-cjk packages.`,
+    );
+  }
+}
 
 /** Everything one run of the flows shares: one build, one page server, one computer, one browser. */
 export interface Harness {
@@ -173,6 +192,7 @@ export async function startHarness(shots: string = screenshotsDir): Promise<Harn
       `The browser tests drive Debian's Chromium at ${chromiumPath}; install the chromium package.`,
     );
   }
+  requireScriptFonts();
   const teardown = new Teardown();
   const unguard = guard(teardown);
   teardown.add('the exit handlers', unguard);

@@ -277,7 +277,13 @@ function Messages({ text, color, height }: { text: string; color: string; height
       {text === '' ? null : (
         // Not an element of its own for accessibility: the text inside is announced whole already.
         <Pressable accessible={false} onLongPress={show} onPressOut={hide}>
-          <Text numberOfLines={messageLines} ellipsizeMode="tail" color={color} style={styles.messageText}>
+          <Text
+            numberOfLines={messageLines}
+            ellipsizeMode="tail"
+            color={color}
+            style={styles.messageText}
+            testID="deck-message"
+          >
             {text}
           </Text>
         </Pressable>

@@ -90,6 +90,7 @@ export function Tile({ index, button, pressing, size, onTap }: TileProps) {
           direction={firstStrongDirection(shown, page)}
           color={disabled && !pressing ? colors.muted : undefined}
           style={styles.label}
+          testID="tile-label"
         >
           {shown}
         </Text>

@@ -296,6 +296,7 @@ export function Home({ language, onLanguage, store, createComputers, createPrefe
             duration={barDuration}
             onDismiss={() => hideBar(bar.key)}
             wrapperStyle={styles.bar}
+            testID="message-bar"
             // A failure is drawn in the notice colour, which reads only on the dark card.
             style={bar.code === Msg.done ? null : styles.failureBar}
           >
@@ -321,7 +322,8 @@ const styles = StyleSheet.create({
   // The texts keep their own width so that a brand line in its own direction still sits at the start.
   titles: { flex: 1, marginStart: 10, alignItems: 'flex-start' },
   brand: { fontSize: 16, fontWeight: '500' },
-  control: { fontSize: 12 },
+  // As wide as the room, so that a word too long for it at a large text size breaks instead of running on.
+  control: { fontSize: 12, alignSelf: 'stretch' },
   divider: { height: 1, backgroundColor: colors.outline },
   body: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
