@@ -96,7 +96,7 @@ export const ar: Catalog = {
   networkUnknown: 'لا يمكن معرفة ذلك من هذا الهاتف',
   checkComputer: 'الكمبيوتر على {x}',
   computerAnswers: 'يستجيب',
-  computerRefused: 'مرفوض: لا شيء يستمع',
+  computerRefused: 'مرفوض: لا يوجد برنامج يستقبل الاتصال',
   computerSilent: 'لا استجابة',
   adviceOffline: 'هذا الهاتف غير متصل بأي شبكة. شغّل Wi-Fi وانضم إلى شبكة الكمبيوتر.',
   adviceCellular: 'هذا الهاتف على بيانات الجوال فقط. انضم إلى شبكة Wi-Fi التي عليها الكمبيوتر.',

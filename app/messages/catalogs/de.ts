@@ -101,32 +101,32 @@ export const de: Catalog = {
   networkUnknown: 'Von diesem Telefon aus nicht erkennbar',
   checkComputer: 'Der Computer unter {x}',
   computerAnswers: 'Antwortet',
-  computerRefused: 'Abgelehnt: Nichts lauscht dort',
+  computerRefused: 'Abgelehnt: Kein Programm nimmt Verbindungen an',
   computerSilent: 'Keine Antwort',
   adviceOffline:
-    'Dieses Telefon ist mit keinem Netzwerk verbunden. Schalte das WLAN ein und verbinde dich mit dem Netzwerk des Computers.',
+    'Dieses Telefon ist mit keinem Netzwerk verbunden. Schalten Sie das WLAN ein und verbinden Sie das Telefon mit dem Netzwerk des Computers.',
   adviceCellular:
-    'Dieses Telefon nutzt nur mobile Daten. Verbinde dich mit dem WLAN, in dem der Computer ist.',
+    'Dieses Telefon nutzt nur mobile Daten. Verbinden Sie es mit dem WLAN, in dem sich der Computer befindet.',
   adviceOtherNetwork:
-    'Dieses Telefon scheint in einem anderen Netzwerk als der Computer zu sein. Verbinde dich mit demselben WLAN wie der Computer.',
+    'Dieses Telefon scheint in einem anderen Netzwerk als der Computer zu sein. Verbinden Sie es mit demselben WLAN, in dem sich der Computer befindet.',
   adviceRefused:
-    'Der Computer ist erreichbar, aber an seinem Port antwortet nichts. Starte {x} auf dem Computer.',
+    'Der Computer ist erreichbar, aber an seinem Port antwortet nichts. Starten Sie {x} auf dem Computer.',
   adviceSilent:
-    'Der Computer antwortet nicht. Lass {x} in der Windows-Firewall für private Netzwerke zu oder verlasse ein Gastnetzwerk, das Geräte voneinander trennt.',
+    'Der Computer antwortet nicht. Lassen Sie {x} in der Windows-Firewall für private Netzwerke zu oder verlassen Sie ein Gastnetzwerk, das Geräte voneinander trennt.',
   adviceSilentIos:
-    'Der Computer antwortet nicht. Erlaube dieser App in den Einstellungen des iPhone den Zugriff auf das lokale Netzwerk, lass {x} in der Windows-Firewall für private Netzwerke zu oder verlasse ein Gastnetzwerk, das Geräte voneinander trennt.',
+    'Der Computer antwortet nicht. Erlauben Sie dieser App in den Einstellungen des iPhone den Zugriff auf das lokale Netzwerk, lassen Sie {x} in der Windows-Firewall für private Netzwerke zu oder verlassen Sie ein Gastnetzwerk, das Geräte voneinander trennt.',
   adviceAnswers:
-    'Der Computer antwortet jetzt, die Verbindung sollte also funktionieren. Versuche es noch einmal.',
+    'Der Computer antwortet jetzt, die Verbindung sollte also funktionieren. Versuchen Sie es erneut.',
 
   // A pairing code from a picture, and the camera's torch.
   choosePicture: 'Bild auswählen',
-  pictureFailed: 'Dieses Bild konnte nicht gelesen werden. Wähle ein anderes.',
+  pictureFailed: 'Dieses Bild konnte nicht gelesen werden. Wählen Sie ein anderes.',
   torchOn: 'Taschenlampe einschalten',
   torchOff: 'Taschenlampe ausschalten',
 
   // The connection check in a browser, where the computer answers without allowing the page.
   adviceAllowOrigin:
-    'Der Computer antwortet, erlaubt dieser Seite unter {x} aber nicht, seine Antworten zu lesen. Erlaube diese Adresse auf dem Computer oder nutze die App auf einem Telefon.',
+    'Der Computer antwortet, erlaubt dieser Seite unter {x} aber nicht, seine Antworten zu lesen. Erlauben Sie diese Adresse auf dem Computer, oder nutzen Sie die App auf einem Telefon.',
 
   // Several computers on one phone.
   pairAnother: 'Weiteren Computer koppeln',

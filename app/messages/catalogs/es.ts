@@ -94,26 +94,27 @@ export const es: Catalog = {
   phoneOther: 'Conectado a una red',
   phoneAddress: 'Dirección IPv4 {x}',
   phoneNoAddress: 'Dirección IPv4 desconocida',
-  checkNetwork: 'Misma red que el ordenador',
+  checkNetwork: 'Misma red que la computadora',
   networkSame: 'Probablemente sí',
   networkProbablyOther: 'Probablemente no',
   networkOther: 'No',
   networkUnknown: 'No se puede saber desde este teléfono',
-  checkComputer: 'El ordenador en {x}',
+  checkComputer: 'La computadora en {x}',
   computerAnswers: 'Responde',
   computerRefused: 'Rechazado: nada está escuchando',
   computerSilent: 'Sin respuesta',
   adviceOffline:
-    'Este teléfono no está conectado a ninguna red. Activa el Wi-Fi y únete a la red del ordenador.',
-  adviceCellular: 'Este teléfono solo usa datos móviles. Únete a la red Wi-Fi en la que está el ordenador.',
+    'Este teléfono no está conectado a ninguna red. Activa el Wi-Fi y únete a la red de la computadora.',
+  adviceCellular: 'Este teléfono solo usa datos móviles. Únete a la red Wi-Fi en la que está la computadora.',
   adviceOtherNetwork:
-    'Parece que este teléfono está en otra red distinta de la del ordenador. Únete a la misma Wi-Fi que el ordenador.',
-  adviceRefused: 'Se llega al ordenador, pero nada responde en su puerto. Inicia {x} en el ordenador.',
+    'Parece que este teléfono está en una red distinta de la de la computadora. Únete a la misma red Wi-Fi que la computadora.',
+  adviceRefused:
+    'La computadora está accesible, pero nada responde en su puerto. Inicia {x} en la computadora.',
   adviceSilent:
-    'El ordenador no responde. Permite {x} en el firewall de Windows para redes privadas o sal de una red de invitados que aísla los dispositivos.',
+    'La computadora no responde. Permite {x} en el firewall de Windows para redes privadas o sal de una red de invitados que aísla los dispositivos.',
   adviceSilentIos:
-    'El ordenador no responde. Permite el acceso a la red local para esta app en los Ajustes del iPhone, permite {x} en el firewall de Windows para redes privadas o sal de una red de invitados que aísla los dispositivos.',
-  adviceAnswers: 'El ordenador ya responde, así que la conexión debería funcionar. Inténtalo de nuevo.',
+    'La computadora no responde. Permite el acceso a la red local para esta aplicación en Configuración del iPhone, permite {x} en el firewall de Windows para redes privadas o sal de una red de invitados que aísla los dispositivos.',
+  adviceAnswers: 'La computadora ya responde, así que la conexión debería funcionar. Inténtalo de nuevo.',
 
   // A pairing code from a picture, and the camera's torch.
   choosePicture: 'Elegir una imagen',
@@ -123,7 +124,7 @@ export const es: Catalog = {
 
   // The connection check in a browser, where the computer answers without allowing the page.
   adviceAllowOrigin:
-    'El ordenador responde, pero no permite que esta página en {x} lea sus respuestas. Permite esa dirección en el ordenador o usa la app en un teléfono.',
+    'La computadora responde, pero no permite que esta página en {x} lea sus respuestas. Permite esa dirección en la computadora o usa la aplicación en un teléfono.',
 
   // Several computers on one phone.
   pairAnother: 'Vincular otra computadora',

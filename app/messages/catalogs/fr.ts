@@ -99,7 +99,7 @@ export const fr: Catalog = {
   networkUnknown: 'Impossible à savoir depuis ce téléphone',
   checkComputer: 'L’ordinateur à {x}',
   computerAnswers: 'Répond',
-  computerRefused: 'Refusé : rien n’écoute',
+  computerRefused: 'Refusé\u00a0: aucun programme n’écoute',
   computerSilent: 'Pas de réponse',
   adviceOffline:
     'Ce téléphone n’est connecté à aucun réseau. Activez le Wi-Fi et rejoignez le réseau de l’ordinateur.',

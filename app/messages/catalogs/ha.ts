@@ -85,39 +85,40 @@ export const ha: Catalog = {
   checkStop: 'Dakatar da dubawa',
   checkRunning: 'Ana dubawa…',
   checkSkipped: 'Ba a duba ba',
-  checkPhone: 'Hanyar sadarwar wannan waya',
+  checkPhone: 'Cibiyar sadarwar wannan waya',
   phoneNone: 'Ba a haɗa ba',
   phoneWifi: 'Wi-Fi',
   phoneEthernet: 'Ethernet',
   phoneCellular: 'Bayanan wayar hannu kawai',
-  phoneOther: 'An haɗa da hanyar sadarwa',
+  phoneOther: 'An haɗa da cibiyar sadarwa',
   phoneAddress: 'Adireshin IPv4 {x}',
   phoneNoAddress: 'Ba a san adireshin IPv4 ba',
-  checkNetwork: 'Hanyar sadarwa ɗaya da kwamfuta',
+  checkNetwork: 'Cibiyar sadarwa ɗaya da kwamfuta',
   networkSame: 'Wataƙila eh',
-  networkProbablyOther: "Wataƙila a'a",
-  networkOther: "A'a",
+  networkProbablyOther: 'Wataƙila a’a',
+  networkOther: 'A’a',
   networkUnknown: 'Ba za a iya sani daga wannan waya ba',
   checkComputer: 'Kwamfuta a {x}',
   computerAnswers: 'Tana amsawa',
   computerRefused: 'An ƙi: babu abin da ke saurare',
   computerSilent: 'Babu amsa',
   adviceOffline:
-    'Wannan waya ba ta haɗu da kowace hanyar sadarwa ba. Kunna Wi-Fi ka shiga hanyar sadarwar kwamfutar.',
+    'Wannan waya ba ta haɗu da kowace cibiyar sadarwa ba. Ku kunna Wi-Fi, sannan ku shiga cibiyar sadarwar kwamfutar.',
   adviceCellular:
-    'Wannan waya tana kan bayanan wayar hannu kawai. Shiga hanyar sadarwar Wi-Fi da kwamfutar take kai.',
+    'Wannan waya tana kan bayanan wayar hannu kawai. Ku shiga cibiyar sadarwar Wi-Fi da kwamfutar take kai.',
   adviceOtherNetwork:
-    'Kamar wannan waya tana kan wata hanyar sadarwa daban da ta kwamfutar. Shiga Wi-Fi ɗaya da kwamfutar.',
-  adviceRefused: 'Ana iya kaiwa ga kwamfutar, amma babu abin da ke amsawa a tasharta. Fara {x} a kwamfutar.',
+    'Da alama wannan waya tana kan wata cibiyar sadarwa daban da ta kwamfutar. Ku shiga Wi-Fi ɗaya da kwamfutar.',
+  adviceRefused:
+    'Ana iya kaiwa ga kwamfutar, amma babu abin da ke amsawa a tasharta. Ku fara {x} a kwamfutar.',
   adviceSilent:
-    "Kwamfutar ba ta amsawa. Ba {x} izini ta bangon kariya na Windows don hanyoyin sadarwa masu zaman kansu, ko ka bar hanyar sadarwar baƙi da ke raba na'urori.",
+    'Kwamfutar ba ta amsawa. Ku ba {x} izini ta bangon kariya na Windows don cibiyoyin sadarwa masu zaman kansu, ko ku bar cibiyar sadarwar baƙi da ke raba na’urori.',
   adviceSilentIos:
-    "Kwamfutar ba ta amsawa. Ba wannan manhaja izinin shiga hanyar sadarwa ta gida a Saitunan iPhone, ba {x} izini ta bangon kariya na Windows don hanyoyin sadarwa masu zaman kansu, ko ka bar hanyar sadarwar baƙi da ke raba na'urori.",
-  adviceAnswers: 'Kwamfutar tana amsawa yanzu, don haka haɗin ya kamata ya yi aiki. Sake gwadawa.',
+    'Kwamfutar ba ta amsawa. Ku ba wannan manhaja izinin shiga cibiyar sadarwa ta gida a Saitunan iPhone, ku ba {x} izini ta bangon kariya na Windows don cibiyoyin sadarwa masu zaman kansu, ko ku bar cibiyar sadarwar baƙi da ke raba na’urori.',
+  adviceAnswers: 'Kwamfutar tana amsawa yanzu, don haka haɗin ya kamata ya yi aiki. Ku sake gwadawa.',
 
   // A pairing code from a picture, and the camera's torch.
   choosePicture: 'Zaɓi hoto',
-  pictureFailed: 'Ba a iya karanta wannan hoton ba. Zaɓi wani.',
+  pictureFailed: 'Ba a iya karanta wannan hoton ba. Ku zaɓi wani.',
   torchOn: 'Kunna fitila',
   torchOff: 'Kashe fitila',
 

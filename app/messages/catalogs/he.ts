@@ -95,7 +95,7 @@ export const he: Catalog = {
   networkUnknown: 'אי אפשר לדעת מהטלפון הזה',
   checkComputer: 'המחשב בכתובת {x}',
   computerAnswers: 'עונה',
-  computerRefused: 'נדחה: אף אחד לא מאזין',
+  computerRefused: 'נדחה: אין תוכנה שמקבלת חיבורים',
   computerSilent: 'אין תשובה',
   adviceOffline: 'הטלפון הזה לא מחובר לרשת. יש להפעיל Wi-Fi ולהצטרף לרשת של המחשב.',
   adviceCellular: 'הטלפון הזה משתמש בנתונים סלולריים בלבד. יש להצטרף לרשת ה-Wi-Fi שהמחשב מחובר אליה.',

@@ -99,11 +99,11 @@ export const id: Catalog = {
   computerRefused: 'Ditolak: tidak ada yang mendengarkan',
   computerSilent: 'Tidak ada jawaban',
   adviceOffline:
-    'Ponsel ini tidak terhubung ke jaringan mana pun. Nyalakan Wi-Fi dan sambungkan ke jaringan komputer.',
+    'Ponsel ini tidak terhubung ke jaringan mana pun. Nyalakan Wi-Fi dan hubungkan ke jaringan komputer.',
   adviceCellular:
-    'Ponsel ini hanya memakai data seluler. Sambungkan ke jaringan Wi-Fi tempat komputer berada.',
+    'Ponsel ini hanya memakai data seluler. Hubungkan ke jaringan Wi-Fi tempat komputer berada.',
   adviceOtherNetwork:
-    'Ponsel ini tampaknya berada di jaringan lain dari komputer. Sambungkan ke Wi-Fi yang sama dengan komputer.',
+    'Ponsel ini tampaknya berada di jaringan yang berbeda dengan komputer. Hubungkan ke Wi-Fi yang sama dengan komputer.',
   adviceRefused:
     'Komputer dapat dijangkau, tetapi tidak ada yang menjawab di port-nya. Jalankan {x} di komputer.',
   adviceSilent:

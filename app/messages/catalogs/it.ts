@@ -101,11 +101,11 @@ export const it: Catalog = {
   computerRefused: 'Rifiutato: nulla è in ascolto',
   computerSilent: 'Nessuna risposta',
   adviceOffline:
-    'Questo telefono non è connesso a nessuna rete. Attiva il Wi-Fi e collegati alla rete del computer.',
+    'Questo telefono non è connesso a nessuna rete. Attiva il Wi-Fi e connettiti alla rete del computer.',
   adviceCellular:
-    'Questo telefono usa solo i dati mobili. Collegati alla rete Wi-Fi a cui è connesso il computer.',
+    'Questo telefono usa solo i dati mobili. Connettiti alla rete Wi-Fi a cui è connesso il computer.',
   adviceOtherNetwork:
-    'Questo telefono sembra essere su una rete diversa da quella del computer. Collegati allo stesso Wi-Fi del computer.',
+    'Questo telefono sembra essere su una rete diversa da quella del computer. Connettiti allo stesso Wi-Fi del computer.',
   adviceRefused:
     'Il computer è raggiungibile, ma sulla sua porta non risponde nulla. Avvia {x} sul computer.',
   adviceSilent:

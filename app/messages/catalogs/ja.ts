@@ -83,7 +83,7 @@ export const ja: Catalog = {
   checkStop: '確認を中止',
   checkRunning: '確認中…',
   checkSkipped: '未確認',
-  checkPhone: 'このスマートフォンのネットワーク',
+  checkPhone: 'スマートフォンのネットワーク',
   phoneNone: '未接続',
   phoneWifi: 'Wi-Fi',
   phoneEthernet: 'イーサネット',
@@ -91,28 +91,28 @@ export const ja: Catalog = {
   phoneOther: 'ネットワークに接続済み',
   phoneAddress: 'IPv4 アドレス {x}',
   phoneNoAddress: 'IPv4 アドレス不明',
-  checkNetwork: 'コンピューターと同じネットワーク',
+  checkNetwork: 'パソコンと同じネットワーク',
   networkSame: 'おそらく同じ',
   networkProbablyOther: 'おそらく別',
   networkOther: 'いいえ',
   networkUnknown: 'このスマートフォンからは判断できません',
-  checkComputer: '{x} のコンピューター',
+  checkComputer: '{x} のパソコン',
   computerAnswers: '応答あり',
-  computerRefused: '拒否: 待ち受けているものがありません',
+  computerRefused: '拒否: 接続を受け付けるプログラムがありません',
   computerSilent: '応答なし',
   adviceOffline:
-    'このスマートフォンはどのネットワークにも接続されていません。Wi-Fi をオンにして、コンピューターのネットワークに接続してください。',
+    'このスマートフォンはどのネットワークにも接続されていません。Wi-Fi をオンにして、パソコンのネットワークに接続してください。',
   adviceCellular:
-    'このスマートフォンはモバイルデータのみを使っています。コンピューターと同じ Wi-Fi ネットワークに接続してください。',
+    'このスマートフォンはモバイルデータのみを使っています。パソコンと同じ Wi-Fi ネットワークに接続してください。',
   adviceOtherNetwork:
-    'このスマートフォンはコンピューターとは別のネットワークにあるようです。コンピューターと同じ Wi-Fi に接続してください。',
+    'このスマートフォンはパソコンとは別のネットワークにあるようです。パソコンと同じ Wi-Fi に接続してください。',
   adviceRefused:
-    'コンピューターには届きますが、そのポートで応答するものがありません。コンピューターで {x} を起動してください。',
+    'パソコンには届きますが、そのポートで応答するものがありません。パソコンで {x} を起動してください。',
   adviceSilent:
-    'コンピューターが応答しません。Windows ファイアウォールでプライベート ネットワークに対して {x} を許可するか、デバイス同士を隔離するゲスト ネットワークから離れてください。',
+    'パソコンが応答しません。Windows ファイアウォールでプライベートネットワークに対して {x} を許可するか、デバイス同士を隔離するゲストネットワークから離れてください。',
   adviceSilentIos:
-    'コンピューターが応答しません。iPhone の設定でこのアプリのローカルネットワークへのアクセスを許可し、Windows ファイアウォールでプライベート ネットワークに対して {x} を許可するか、デバイス同士を隔離するゲスト ネットワークから離れてください。',
-  adviceAnswers: 'コンピューターが応答するようになったので、接続できるはずです。もう一度お試しください。',
+    'パソコンが応答しません。iPhone の設定でこのアプリのローカルネットワークへのアクセスを許可し、Windows ファイアウォールでプライベートネットワークに対して {x} を許可するか、デバイス同士を隔離するゲストネットワークから離れてください。',
+  adviceAnswers: 'パソコンが応答するようになったので、接続できるはずです。もう一度お試しください。',
 
   // A pairing code from a picture, and the camera's torch.
   choosePicture: '画像を選択',
@@ -122,7 +122,7 @@ export const ja: Catalog = {
 
   // The connection check in a browser, where the computer answers without allowing the page.
   adviceAllowOrigin:
-    'コンピューターは応答していますが、{x} のこのページに応答の読み取りを許可していません。コンピューターでこのアドレスを許可するか、スマートフォンでアプリを使ってください。',
+    'パソコンは応答していますが、{x} のこのページに応答の読み取りを許可していません。パソコンでこのアドレスを許可するか、スマートフォンでアプリを使ってください。',
 
   // Several computers on one phone.
   pairAnother: '別のパソコンとペアリング',

@@ -81,7 +81,7 @@ export const ko: Catalog = {
   checkStop: '확인 중지',
   checkRunning: '확인 중…',
   checkSkipped: '확인 안 함',
-  checkPhone: '이 휴대폰의 네트워크',
+  checkPhone: '이 휴대전화의 네트워크',
   phoneNone: '연결 안 됨',
   phoneWifi: 'Wi-Fi',
   phoneEthernet: '이더넷',
@@ -93,22 +93,22 @@ export const ko: Catalog = {
   networkSame: '아마 같음',
   networkProbablyOther: '아마 다름',
   networkOther: '아니요',
-  networkUnknown: '이 휴대폰에서는 알 수 없음',
+  networkUnknown: '이 휴대전화에서는 알 수 없음',
   checkComputer: '{x}의 컴퓨터',
   computerAnswers: '응답함',
-  computerRefused: '거부됨: 수신 대기 중인 것이 없음',
+  computerRefused: '거부됨: 수신 대기 중인 프로그램 없음',
   computerSilent: '응답 없음',
   adviceOffline:
-    '이 휴대폰이 어떤 네트워크에도 연결되어 있지 않습니다. Wi-Fi를 켜고 컴퓨터의 네트워크에 연결하세요.',
-  adviceCellular: '이 휴대폰은 모바일 데이터만 사용 중입니다. 컴퓨터가 연결된 Wi-Fi 네트워크에 연결하세요.',
+    '이 휴대전화가 어떤 네트워크에도 연결되어 있지 않습니다. Wi-Fi를 켜고 컴퓨터의 네트워크에 연결하세요.',
+  adviceCellular: '이 휴대전화는 모바일 데이터만 사용 중입니다. 컴퓨터가 연결된 Wi-Fi 네트워크에 연결하세요.',
   adviceOtherNetwork:
-    '이 휴대폰이 컴퓨터와 다른 네트워크에 있는 것 같습니다. 컴퓨터와 같은 Wi-Fi에 연결하세요.',
+    '이 휴대전화가 컴퓨터와 다른 네트워크에 있는 것 같습니다. 컴퓨터와 같은 Wi-Fi에 연결하세요.',
   adviceRefused:
-    '컴퓨터에 연결할 수는 있지만 해당 포트에서 응답하는 것이 없습니다. 컴퓨터에서 {x}을(를) 실행하세요.',
+    '컴퓨터에 연결할 수는 있지만 해당 포트에서 응답하는 것이 없습니다. 컴퓨터에서 {x}를 실행하세요.',
   adviceSilent:
-    '컴퓨터가 응답하지 않습니다. Windows 방화벽에서 개인 네트워크에 대해 {x}을(를) 허용하거나, 기기를 서로 분리하는 게스트 네트워크에서 나가세요.',
+    '컴퓨터가 응답하지 않습니다. Windows 방화벽에서 개인 네트워크에 대해 {x}를 허용하거나, 기기를 서로 분리하는 게스트 네트워크에서 나가세요.',
   adviceSilentIos:
-    '컴퓨터가 응답하지 않습니다. iPhone 설정에서 이 앱의 로컬 네트워크 접근을 허용하고, Windows 방화벽에서 개인 네트워크에 대해 {x}을(를) 허용하거나, 기기를 서로 분리하는 게스트 네트워크에서 나가세요.',
+    '컴퓨터가 응답하지 않습니다. iPhone 설정에서 이 앱의 로컬 네트워크 접근을 허용하고, Windows 방화벽에서 개인 네트워크에 대해 {x}를 허용하거나, 기기를 서로 분리하는 게스트 네트워크에서 나가세요.',
   adviceAnswers: '이제 컴퓨터가 응답하므로 연결이 될 것입니다. 다시 시도하세요.',
 
   // A pairing code from a picture, and the camera's torch.
@@ -128,7 +128,7 @@ export const ko: Catalog = {
   computerName: '컴퓨터 이름',
   save: '저장',
   cancel: '취소',
-  backTo: '{x}(으)로 돌아가기',
+  backTo: '{x}의 버튼 패널로 돌아가기',
   deckOn: '{x}의 버튼 패널',
   computersFull:
     '이 휴대전화에는 컴퓨터를 최대 {x}대까지 저장할 수 있습니다. 다른 컴퓨터를 페어링하려면 하나를 페어링 해제하세요.',

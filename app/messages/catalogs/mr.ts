@@ -97,7 +97,7 @@ export const mr: Catalog = {
   networkUnknown: 'या फोनवरून सांगता येत नाही',
   checkComputer: '{x} वरील संगणक',
   computerAnswers: 'उत्तर देत आहे',
-  computerRefused: 'नाकारले: कोणीही ऐकत नाही',
+  computerRefused: 'नाकारले: कोणताही प्रोग्राम कनेक्शन स्वीकारत नाही',
   computerSilent: 'उत्तर नाही',
   adviceOffline: 'हा फोन कोणत्याही नेटवर्कला कनेक्ट नाही. Wi-Fi सुरू करा आणि संगणकाच्या नेटवर्कमध्ये सामील व्हा.',
   adviceCellular: 'हा फोन फक्त मोबाइल डेटावर आहे. संगणक ज्या Wi-Fi नेटवर्कवर आहे त्यात सामील व्हा.',

@@ -96,7 +96,7 @@ export const pa: Catalog = {
   networkUnknown: 'ਇਸ ਫ਼ੋਨ ਤੋਂ ਪਤਾ ਨਹੀਂ ਲੱਗ ਸਕਦਾ',
   checkComputer: '{x} ’ਤੇ ਕੰਪਿਊਟਰ',
   computerAnswers: 'ਜਵਾਬ ਦੇ ਰਿਹਾ ਹੈ',
-  computerRefused: 'ਅਸਵੀਕਾਰ: ਕੋਈ ਨਹੀਂ ਸੁਣ ਰਿਹਾ',
+  computerRefused: 'ਅਸਵੀਕਾਰ: ਕੋਈ ਪ੍ਰੋਗਰਾਮ ਕਨੈਕਸ਼ਨ ਸਵੀਕਾਰ ਨਹੀਂ ਕਰ ਰਿਹਾ',
   computerSilent: 'ਕੋਈ ਜਵਾਬ ਨਹੀਂ',
   adviceOffline: 'ਇਹ ਫ਼ੋਨ ਕਿਸੇ ਨੈੱਟਵਰਕ ਨਾਲ ਕਨੈਕਟ ਨਹੀਂ ਹੈ। Wi-Fi ਚਾਲੂ ਕਰੋ ਅਤੇ ਕੰਪਿਊਟਰ ਵਾਲੇ ਨੈੱਟਵਰਕ ਨਾਲ ਜੁੜੋ।',
   adviceCellular: 'ਇਹ ਫ਼ੋਨ ਸਿਰਫ਼ ਮੋਬਾਈਲ ਡਾਟਾ ’ਤੇ ਹੈ। ਉਸ Wi-Fi ਨੈੱਟਵਰਕ ਨਾਲ ਜੁੜੋ ਜਿਸ ’ਤੇ ਕੰਪਿਊਟਰ ਹੈ।',

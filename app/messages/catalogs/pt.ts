@@ -112,7 +112,7 @@ export const pt: Catalog = {
     'O computador não responde. Permita o {x} no firewall do Windows para redes privadas ou saia de uma rede de convidados que isola os dispositivos.',
   adviceSilentIos:
     'O computador não responde. Permita o acesso à rede local para este app nos Ajustes do iPhone, permita o {x} no firewall do Windows para redes privadas ou saia de uma rede de convidados que isola os dispositivos.',
-  adviceAnswers: 'O computador responde agora, então a conexão deve funcionar. Tente de novo.',
+  adviceAnswers: 'O computador responde agora, então a conexão deve funcionar. Tente novamente.',
 
   // A pairing code from a picture, and the camera's torch.
   choosePicture: 'Escolher uma imagem',
@@ -122,7 +122,7 @@ export const pt: Catalog = {
 
   // The connection check in a browser, where the computer answers without allowing the page.
   adviceAllowOrigin:
-    'O computador responde, mas não permite que esta página em {x} leia as respostas dele. Permita esse endereço no computador ou use o app em um celular.',
+    'O computador responde, mas não permite que esta página em {x} leia as respostas dele. Permita esse endereço no computador ou use o app em um telefone.',
 
   // Several computers on one phone.
   pairAnother: 'Parear outro computador',

@@ -96,7 +96,7 @@ export const ru: Catalog = {
   networkUnknown: 'С этого телефона не определить',
   checkComputer: 'Компьютер по адресу {x}',
   computerAnswers: 'Отвечает',
-  computerRefused: 'Отказ: никто не слушает',
+  computerRefused: 'Отклонено: порт закрыт',
   computerSilent: 'Нет ответа',
   adviceOffline: 'Телефон не подключён ни к одной сети. Включите Wi-Fi и подключитесь к сети компьютера.',
   adviceCellular:

@@ -96,12 +96,13 @@ export const sw: Catalog = {
   networkProbablyOther: 'Huenda sivyo',
   networkOther: 'Hapana',
   networkUnknown: 'Haiwezekani kujua kutoka kwenye simu hii',
-  checkComputer: 'Kompyuta iliyo {x}',
+  checkComputer: 'Kompyuta iliyoko {x}',
   computerAnswers: 'Inajibu',
   computerRefused: 'Imekataliwa: hakuna kinachosikiliza',
   computerSilent: 'Hakuna jibu',
   adviceOffline: 'Simu hii haijaunganishwa na mtandao wowote. Washa Wi-Fi na ujiunge na mtandao wa kompyuta.',
-  adviceCellular: 'Simu hii inatumia data ya simu pekee. Jiunge na mtandao wa Wi-Fi ambao kompyuta iko.',
+  adviceCellular:
+    'Simu hii inatumia data ya simu pekee. Jiunge na mtandao wa Wi-Fi ambao kompyuta imeunganishwa nao.',
   adviceOtherNetwork:
     'Inaonekana simu hii iko kwenye mtandao tofauti na wa kompyuta. Jiunge na Wi-Fi ileile ya kompyuta.',
   adviceRefused:

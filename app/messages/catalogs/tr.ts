@@ -96,7 +96,7 @@ export const tr: Catalog = {
   networkUnknown: 'Bu telefondan anlaşılamıyor',
   checkComputer: '{x} adresindeki bilgisayar',
   computerAnswers: 'Yanıt veriyor',
-  computerRefused: 'Reddedildi: dinleyen yok',
+  computerRefused: 'Reddedildi: bağlantı kabul eden program yok',
   computerSilent: 'Yanıt yok',
   adviceOffline: 'Bu telefon bir ağa bağlı değil. Wi-Fi’ı açın ve bilgisayarın ağına katılın.',
   adviceCellular: 'Bu telefon yalnızca mobil veri kullanıyor. Bilgisayarın bağlı olduğu Wi-Fi ağına katılın.',

@@ -96,7 +96,7 @@ export const vi: Catalog = {
   networkUnknown: 'Không thể biết từ điện thoại này',
   checkComputer: 'Máy tính tại {x}',
   computerAnswers: 'Có phản hồi',
-  computerRefused: 'Bị từ chối: không có gì đang lắng nghe',
+  computerRefused: 'Bị từ chối: không có chương trình nào nhận kết nối',
   computerSilent: 'Không phản hồi',
   adviceOffline: 'Điện thoại này chưa kết nối mạng nào. Hãy bật Wi-Fi và vào mạng của máy tính.',
   adviceCellular: 'Điện thoại này chỉ dùng dữ liệu di động. Hãy vào mạng Wi-Fi mà máy tính đang dùng.',
