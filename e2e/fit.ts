@@ -148,7 +148,14 @@ export function fitFaults(page: Page, scope: string | null, skip: string | null 
           up = up.parentElement
         ) {
           const upStyle = getComputedStyle(up);
-          if (scrolls(upStyle)) break;
+          if (scrolls(upStyle)) {
+            // A scrolling area moves its content up and down, but cuts off what runs out at its sides.
+            const area = up.getBoundingClientRect();
+            if (rect.left < area.left - slack || rect.right > area.right + slack) {
+              faults.push(`${short(element)} runs out of the side of ${short(up)}`);
+            }
+            break;
+          }
           if (!isBox(upStyle)) continue;
           const box = up.getBoundingClientRect();
           // A text's own box reaches as high and low as its font may draw, more than its line.

@@ -146,5 +146,6 @@ const styles = StyleSheet.create({
   panel: { ...StyleSheet.absoluteFill, backgroundColor: colors.page },
   panelContent: { flexGrow: 1, justifyContent: 'center', padding: panelPadding },
   panelBody: { alignItems: 'center', gap: 8 },
-  message: { textAlign: 'center' },
+  // As wide as the panel, so that a word too long for a line at a large text size breaks inside it.
+  message: { textAlign: 'center', alignSelf: 'stretch' },
 });
