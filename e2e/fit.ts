@@ -149,9 +149,11 @@ export function fitFaults(page: Page, scope: string | null, skip: string | null 
         ) {
           const upStyle = getComputedStyle(up);
           if (scrolls(upStyle)) {
-            // A scrolling area moves its content up and down, but cuts off what runs out at its sides.
+            // A scrolling area moves its content up and down, but cuts off what runs out at its sides:
+            // a text's own box, whose line ends may hold spaces that hang past the edge unseen.
             const area = up.getBoundingClientRect();
-            if (rect.left < area.left - slack || rect.right > area.right + slack) {
+            const own = element.getBoundingClientRect();
+            if (own.left < area.left - slack || own.right > area.right + slack) {
               faults.push(`${short(element)} runs out of the side of ${short(up)}`);
             }
             break;
