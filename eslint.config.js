@@ -128,6 +128,20 @@ module.exports = defineConfig([
     rules: restrictedImports([noPlatform]),
   },
   {
+    // Node's modules, then packages, then the project's files further up, then those beside: each sorted by path.
+    files: ['**/*.ts', '**/*.tsx', '**/*.js'],
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', 'parent', ['sibling', 'index']],
+          'newlines-between': 'ignore',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
     files: ['index.ts', 'app/**'],
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],

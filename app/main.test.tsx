@@ -5,15 +5,14 @@ import type * as SplashModule from 'expo-splash-screen';
 import type * as ReactModule from 'react';
 import type * as NativeModule from 'react-native';
 
+import { TestStore } from '../test/test-store';
 import { TavroDeckApp } from './main';
 import { L10n, type LanguageCode } from './messages/l10n';
 import { Msg } from './messages/message';
 import type { KeyValueStore } from './platform/ports';
-import { type LogRecord, setLogSink } from './shared/log';
 import type * as DirectionModule from './screens/direction';
 import type * as L10nContextModule from './screens/l10n-context';
-
-import { TestStore } from '../test/test-store';
+import { type LogRecord, setLogSink } from './shared/log';
 
 interface Seen {
   store: KeyValueStore;

@@ -10,8 +10,8 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 import { LanguageSetting } from './controller/language-setting';
 import { faceFiles } from './messages/faces';
 import { L10n, type LanguageCode, languageDirection } from './messages/l10n';
-import type { KeyValueStore } from './platform/ports';
 import { isWeb } from './platform/platform-kind';
+import type { KeyValueStore } from './platform/ports';
 import { createAppStore } from './platform/store';
 import { DirectionScope } from './screens/direction';
 import { FontScaleProvider } from './screens/font-scale';

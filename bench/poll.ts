@@ -5,10 +5,9 @@ import { DeckApi } from '../app/link/deck-api';
 import { type Deck, Session } from '../app/link/records';
 import { createHttpClient } from '../app/platform/http-client.node';
 import type { HttpClientFactory } from '../app/platform/ports';
+import { type TestServer, header, startServer } from '../test/http-server';
 import { benchHostId } from './deck-text';
 import { repeat, timedAsync } from './timing';
-
-import { type TestServer, header, startServer } from '../test/http-server';
 
 const token = 'bench-token';
 

@@ -1,8 +1,7 @@
 import { writeFileSync } from 'node:fs';
 
-import { DeckFile } from './deck-file';
-
 import { cleanUp, deckCopy } from '../test/computer';
+import { DeckFile } from './deck-file';
 
 // A file system that cannot be watched, so that only the poll can see a change.
 jest.mock('node:fs', () => ({

@@ -1,9 +1,8 @@
 import { createHash } from 'node:crypto';
 import { readFileSync, renameSync, writeFileSync } from 'node:fs';
 
-import { DeckFile, type ServedDeck, matchesIfNoneMatch, serveDeck } from './deck-file';
-
 import { cleanUp, deckCopy } from '../test/computer';
+import { DeckFile, type ServedDeck, matchesIfNoneMatch, serveDeck } from './deck-file';
 
 const hostId = '0123456789abcdef0123456789abcdef';
 const button = { id: 'b1', label: 'Mail', icon: null, action: { type: 'launch' } };

@@ -6,7 +6,6 @@ import { describeError } from '../app/controller/describe-error';
 import { ApiException, DeckApi } from '../app/link/deck-api';
 import { PairingQr } from '../app/link/pairing-code';
 import { Msg } from '../app/messages/message';
-import { type Computer, maxBodyBytes, parseAdvertise } from './server';
 import {
   type Answer,
   bearer,
@@ -21,6 +20,7 @@ import {
   testComputer,
 } from '../test/computer';
 import { divertedTo } from '../test/http-server';
+import { type Computer, maxBodyBytes, parseAdvertise } from './server';
 import { refusal } from './texts';
 import { ticketLifetime } from './tickets';
 

@@ -1,9 +1,8 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { TokenStore } from './tokens';
-
 import { cleanUp, tempFolder } from '../test/computer';
+import { TokenStore } from './tokens';
 
 const phone = 'a'.repeat(32);
 const other = 'b'.repeat(32);

@@ -10,11 +10,11 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import type { Page } from 'playwright-core';
 import sharp from 'sharp';
 
+import { pictureTimeLimit } from '../app/platform/picture-bounds';
 import { drawableIcon, readImageHeader } from '../app/shared/image-header';
 import { hostileDeck, parseHostile } from '../computer/hostile-deck';
 import { encodePng, uniformPng } from '../computer/png';
 import { pngQr } from '../computer/qr';
-import { pictureTimeLimit } from '../app/platform/picture-bounds';
 import { trickyImages } from '../test/fixtures/tricky-images';
 import { type Harness, screenshotsDir, startHarness } from './harness';
 import { rendererMemory } from './renderer-memory';

@@ -7,6 +7,7 @@
  * declares overloads, to the one overload the app calls, because a fake cannot answer every form. An
  * enum is asked for by its members' values, which a plain object can give.
  */
+import type * as Fetch from 'expo/fetch';
 import type * as Camera from 'expo-camera';
 import type * as Crypto from 'expo-crypto';
 import type * as FileSystem from 'expo-file-system';
@@ -15,7 +16,6 @@ import type * as ImagePicker from 'expo-image-picker';
 import type * as KeepAwake from 'expo-keep-awake';
 import type * as Network from 'expo-network';
 import type * as SecureStore from 'expo-secure-store';
-import type * as Fetch from 'expo/fetch';
 
 type EnumValues<Enum> = { [Member in keyof Enum]: `${Enum[Member] & string}` };
 

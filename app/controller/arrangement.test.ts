@@ -1,3 +1,5 @@
+import { hostId } from '../../test/fixtures/records';
+import { Deck } from '../link/records';
 import {
   type Arrangement,
   arrangeDeck,
@@ -9,9 +11,6 @@ import {
   setGuard,
   setHidden,
 } from './arrangement';
-
-import { Deck } from '../link/records';
-import { hostId } from '../../test/fixtures/records';
 
 /** A deck served with these ids in this order; a label of "id=Text" renames a button. */
 function served(...entries: string[]): Deck {

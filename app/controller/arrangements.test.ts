@@ -1,7 +1,6 @@
+import { TestStore } from '../../test/test-store';
 import { defaultArrangement, setGuard, setHidden, setTileSize } from './arrangement';
 import { Arrangements, arrangementsKey } from './arrangements';
-
-import { TestStore } from '../../test/test-store';
 
 const office = 'fedcba9876543210fedcba9876543210';
 const studio = '00112233445566778899aabbccddeeff';

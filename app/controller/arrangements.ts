@@ -1,3 +1,8 @@
+import type { KeyValueStore } from '../platform/ports';
+import { ChangeNotifier } from '../shared/change-notifier';
+import { isJsonObject } from '../shared/json';
+import { logFailure } from '../shared/log';
+import { SerialQueue } from '../shared/serial-queue';
 import {
   type Arrangement,
   arrangementFromJson,
@@ -5,12 +10,6 @@ import {
   defaultArrangement,
   isDefaultArrangement,
 } from './arrangement';
-
-import type { KeyValueStore } from '../platform/ports';
-import { ChangeNotifier } from '../shared/change-notifier';
-import { isJsonObject } from '../shared/json';
-import { logFailure } from '../shared/log';
-import { SerialQueue } from '../shared/serial-queue';
 
 export const arrangementsKey = 'arrangements.v1';
 

@@ -1,6 +1,5 @@
-import { matchingButtons } from './button-search';
-
 import { deckOf } from '../../test/fixtures/records';
+import { matchingButtons } from './button-search';
 
 describe('what a query matches', () => {
   it.each([

@@ -1,7 +1,11 @@
-import { IDBFactory } from 'fake-indexeddb';
 import { randomBytes } from 'node:crypto';
 import { inspect } from 'node:util';
+import { IDBFactory } from 'fake-indexeddb';
 
+import { device as deviceFiles } from '../../test/device-fakes';
+import { connectionKey, deckJsonOf, hostId, pairingCode } from '../../test/fixtures/records';
+import { closeAllServers, header, reply, startServer } from '../../test/http-server';
+import { until } from '../../test/until';
 import { DeckApi } from '../link/deck-api';
 import { L10n } from '../messages/l10n';
 import { Msg } from '../messages/message';
@@ -11,11 +15,6 @@ import { FileStore } from '../platform/store.native';
 import { IndexedDbStore } from '../platform/store.web';
 import { type LogRecord, setLogSink } from '../shared/log';
 import { DeckController } from './deck-controller';
-
-import { closeAllServers, header, reply, startServer } from '../../test/http-server';
-import { device as deviceFiles } from '../../test/device-fakes';
-import { until } from '../../test/until';
-import { connectionKey, deckJsonOf, hostId, pairingCode } from '../../test/fixtures/records';
 
 jest.mock('expo-file-system', () => jest.requireActual('../../test/device-fakes').fileSystem);
 jest.mock('expo-secure-store', () => jest.requireActual('../../test/device-fakes').secureStore);

@@ -1,12 +1,11 @@
+import { FakeApi } from '../../test/fake-api';
+import { type StoreCall, TestStore } from '../../test/test-store';
 import { ApiException } from '../link/deck-api';
 import { PairingQr } from '../link/pairing-code';
 import { Deck, Session } from '../link/records';
 import { Msg } from '../messages/message';
 import { Computers, cleanName, computerName, maxComputers, parkedKey } from './computers';
 import { DeckController, LinkState } from './deck-controller';
-
-import { FakeApi } from '../../test/fake-api';
-import { type StoreCall, TestStore } from '../../test/test-store';
 
 const installationKey = 'installation.v1';
 const connectionKey = 'connection.v1';

@@ -1,14 +1,14 @@
 import type { ComputerAddress } from '../link/address';
-import { isJsonObject } from '../shared/json';
 import { Session } from '../link/records';
 import { Msg } from '../messages/message';
 import type { KeyValueStore } from '../platform/ports';
 import { createAppStore } from '../platform/store';
 import { ChangeNotifier } from '../shared/change-notifier';
+import { isJsonObject } from '../shared/json';
+import { logFailure, loggedAs } from '../shared/log';
 import { SerialQueue } from '../shared/serial-queue';
 import { ControllerStore, connectionKey } from './controller-store';
 import { DeckController } from './deck-controller';
-import { logFailure, loggedAs } from '../shared/log';
 
 /** One paired computer. */
 export interface Computer {

@@ -1,12 +1,3 @@
-import type { ComputerAddress } from '../link/address';
-import { Msg } from '../messages/message';
-import { readNetwork } from '../platform/network-info.native';
-import type { PhoneNetwork, Resolver } from '../platform/ports';
-import { parseIpAddress } from '../shared/ip-address';
-import { fetchOpaqueProbe } from '../platform/cross-origin.web';
-import { browserHttpClient } from '../platform/http-client.web';
-import { type CheckResults, ConnectionCheck, adviceFor, guessNetwork } from './connection-check';
-
 import {
   closeAllServers,
   closed,
@@ -18,6 +9,14 @@ import {
 } from '../../test/http-server';
 import { phoneNetwork } from '../../test/phone-network-fake';
 import { until } from '../../test/until';
+import type { ComputerAddress } from '../link/address';
+import { Msg } from '../messages/message';
+import { fetchOpaqueProbe } from '../platform/cross-origin.web';
+import { browserHttpClient } from '../platform/http-client.web';
+import { readNetwork } from '../platform/network-info.native';
+import type { PhoneNetwork, Resolver } from '../platform/ports';
+import { parseIpAddress } from '../shared/ip-address';
+import { type CheckResults, ConnectionCheck, adviceFor, guessNetwork } from './connection-check';
 
 jest.mock('expo-network', () => jest.requireActual('../../test/phone-network-fake').expoNetwork);
 

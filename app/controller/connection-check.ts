@@ -1,7 +1,7 @@
 import type { ComputerAddress } from '../link/address';
 import { knock } from '../link/knock';
-import { opaqueProbe } from '../platform/cross-origin';
 import { Msg } from '../messages/message';
+import { opaqueProbe } from '../platform/cross-origin';
 import { readNetwork as platformNetwork } from '../platform/network-info';
 import {
   type HttpClientFactory,

@@ -1,12 +1,11 @@
+import { type Fault, FaultServer, streamingTestMs } from '../../test/fault-server';
+import { connectionKey, hostId, installationId, installationKey } from '../../test/fixtures/records';
+import { closeAllServers, startRawServer } from '../../test/http-server';
+import { TestStore } from '../../test/test-store';
+import { until } from '../../test/until';
 import { DeckApi } from '../link/deck-api';
 import { Msg } from '../messages/message';
 import { DeckController, LinkState } from './deck-controller';
-
-import { TestStore } from '../../test/test-store';
-import { closeAllServers, startRawServer } from '../../test/http-server';
-import { type Fault, FaultServer, streamingTestMs } from '../../test/fault-server';
-import { until } from '../../test/until';
-import { connectionKey, hostId, installationId, installationKey } from '../../test/fixtures/records';
 
 const deck = { hostId, buttons: [{ id: 'b1', label: 'Mail', icon: null, action: { type: 'launch' } }] };
 const limit = 500;

@@ -1,12 +1,11 @@
+import { connectionKey, hostId, pairingCode } from '../../test/fixtures/records';
+import { closeAllServers, divertedTo, header, reply, startServer } from '../../test/http-server';
+import { TestStore } from '../../test/test-store';
+import { until } from '../../test/until';
 import { DeckApi } from '../link/deck-api';
 import { Msg } from '../messages/message';
 import { DeckController, LinkState } from './deck-controller';
 import { deckWriteSeconds } from './stored-pairing';
-
-import { TestStore } from '../../test/test-store';
-import { closeAllServers, divertedTo, header, reply, startServer } from '../../test/http-server';
-import { until } from '../../test/until';
-import { connectionKey, hostId, pairingCode } from '../../test/fixtures/records';
 
 const code = pairingCode();
 

@@ -1,13 +1,12 @@
 import { IDBFactory } from 'fake-indexeddb';
 
+import { hostId, pairingCode } from '../../test/fixtures/records';
+import { closeAllServers, divertedTo, reply, startServer } from '../../test/http-server';
+import { until } from '../../test/until';
 import { DeckApi } from '../link/deck-api';
 import { Msg } from '../messages/message';
 import { IndexedDbStore } from '../platform/store.web';
 import { DeckController } from './deck-controller';
-
-import { closeAllServers, divertedTo, reply, startServer } from '../../test/http-server';
-import { until } from '../../test/until';
-import { hostId, pairingCode } from '../../test/fixtures/records';
 
 const code = pairingCode();
 

@@ -1,10 +1,3 @@
-import { ApiException } from '../link/deck-api';
-import { FormatError } from '../link/format-error';
-import { Deck, DeckButton, Session } from '../link/records';
-import { Msg } from '../messages/message';
-import { HttpProtocolError, NetworkError, TimeoutError, TlsError } from '../platform/ports';
-import { DeckController, LinkState } from './deck-controller';
-
 import { type Call, FakeApi } from '../../test/fake-api';
 import {
   connectionKey,
@@ -18,6 +11,12 @@ import {
   sessionOf,
 } from '../../test/fixtures/records';
 import { TestStore } from '../../test/test-store';
+import { ApiException } from '../link/deck-api';
+import { FormatError } from '../link/format-error';
+import { Deck, DeckButton, Session } from '../link/records';
+import { Msg } from '../messages/message';
+import { HttpProtocolError, NetworkError, TimeoutError, TlsError } from '../platform/ports';
+import { DeckController, LinkState } from './deck-controller';
 
 const code = pairingCode();
 

@@ -1,10 +1,3 @@
-import { DeckApi } from '../link/deck-api';
-import { Msg } from '../messages/message';
-import { DeckController } from './deck-controller';
-
-import { closeAllServers, divertedTo, header, reply, startServer } from '../../test/http-server';
-import { TestStore } from '../../test/test-store';
-import { until } from '../../test/until';
 import {
   connectionKey,
   deckJsonOf,
@@ -13,6 +6,12 @@ import {
   installationKey,
   pairingCode,
 } from '../../test/fixtures/records';
+import { closeAllServers, divertedTo, header, reply, startServer } from '../../test/http-server';
+import { TestStore } from '../../test/test-store';
+import { until } from '../../test/until';
+import { DeckApi } from '../link/deck-api';
+import { Msg } from '../messages/message';
+import { DeckController } from './deck-controller';
 
 const code = pairingCode();
 const deckJson = deckJsonOf('Mail');

@@ -7,9 +7,9 @@ import { randomBytes as secureRandomBytes } from '../platform/random';
 import { createAppStore } from '../platform/store';
 import { ChangeNotifier } from '../shared/change-notifier';
 import { isKind } from '../shared/is-kind';
+import { logFailure } from '../shared/log';
 import { describeError } from './describe-error';
 import { type Pairing, type PersistOutcome, StorageException, StoredPairing } from './stored-pairing';
-import { logFailure } from '../shared/log';
 
 /** What the deck screen reports about the link; the badge is picked by position. */
 export enum LinkState {

@@ -1,8 +1,8 @@
 import { type LanguageCode, isLanguageCode } from '../messages/l10n';
 import type { KeyValueStore } from '../platform/ports';
 import { ChangeNotifier } from '../shared/change-notifier';
-import { SerialQueue } from '../shared/serial-queue';
 import { logFailure } from '../shared/log';
+import { SerialQueue } from '../shared/serial-queue';
 
 const languageKey = 'language.v1';
 

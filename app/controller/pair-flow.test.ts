@@ -1,12 +1,11 @@
+import { FakeApi } from '../../test/fake-api';
+import { installationKey, pairingText } from '../../test/fixtures/records';
+import { TestStore } from '../../test/test-store';
 import { PairingQr } from '../link/pairing-code';
 import { Msg } from '../messages/message';
 import type { DetectionReport, PictureReading } from '../platform/ports';
 import { DeckController } from './deck-controller';
 import { PairFlow } from './pair-flow';
-
-import { FakeApi } from '../../test/fake-api';
-import { TestStore } from '../../test/test-store';
-import { installationKey, pairingText } from '../../test/fixtures/records';
 
 const code = pairingText('A');
 const valid: DetectionReport = [{ format: 'qr', rawValue: code }];

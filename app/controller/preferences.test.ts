@@ -1,6 +1,5 @@
-import { Preferences } from './preferences';
-
 import { TestStore } from '../../test/test-store';
+import { Preferences } from './preferences';
 
 const key = 'preferences.v1';
 

@@ -2,8 +2,8 @@ import type { KeyValueStore } from '../platform/ports';
 import { createAppStore } from '../platform/store';
 import { ChangeNotifier } from '../shared/change-notifier';
 import { isJsonObject } from '../shared/json';
-import { SerialQueue } from '../shared/serial-queue';
 import { logFailure } from '../shared/log';
+import { SerialQueue } from '../shared/serial-queue';
 
 const preferencesKey = 'preferences.v1';
 

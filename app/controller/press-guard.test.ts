@@ -1,8 +1,7 @@
+import { deckOf } from '../../test/fixtures/records';
+import type { DeckButton } from '../link/records';
 import type { Guard } from './arrangement';
 import { holdMs, PressGuard } from './press-guard';
-
-import type { DeckButton } from '../link/records';
-import { deckOf } from '../../test/fixtures/records';
 
 const [shutDown, other] = deckOf('Shut down', 'Other').buttons as [DeckButton, DeckButton];
 

@@ -1,7 +1,6 @@
-import type { Guard } from './arrangement';
-
 import type { DeckButton } from '../link/records';
 import { ChangeNotifier } from '../shared/change-notifier';
+import type { Guard } from './arrangement';
 
 /** How long a finger must stay on a "Hold to run" tile before its press is sent. */
 export const holdMs = 600;

@@ -1,7 +1,6 @@
+import { FakeScanner, type ScannerOutcome } from '../../test/fake-scanner';
 import type { DetectionReport } from '../platform/ports';
 import { ScanSession } from './scan-session';
-
-import { FakeScanner, type ScannerOutcome } from '../../test/fake-scanner';
 
 const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
 

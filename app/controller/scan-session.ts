@@ -1,8 +1,8 @@
 import type { DetectionReport } from '../platform/ports';
 import type { QrScanner, ScannerState } from '../platform/qr-scanner-port';
 import { ChangeNotifier } from '../shared/change-notifier';
-import { SerialQueue } from '../shared/serial-queue';
 import { logFailure, loggedAs } from '../shared/log';
+import { SerialQueue } from '../shared/serial-queue';
 
 type ReportHandler = (report: DetectionReport) => void;
 

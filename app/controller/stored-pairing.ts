@@ -1,9 +1,9 @@
-import { isJsonObject } from '../shared/json';
 import { isEntityTag } from '../link/deck-api';
 import { Deck, type DeckButton, Session } from '../link/records';
 import type { KeyValueStore } from '../platform/ports';
-import { SerialQueue } from '../shared/serial-queue';
+import { isJsonObject } from '../shared/json';
 import { logFailure } from '../shared/log';
+import { SerialQueue } from '../shared/serial-queue';
 
 import { connectionKey } from './controller-store';
 

@@ -1,9 +1,8 @@
 import * as fc from 'fast-check';
 
+import { computerAddress, configureFuzz, dnsName, holds, ipv4, ipv6 } from '../../test/fuzz';
 import { type ComputerAddress, hostAddress, parseSavedHost } from './address';
 import { FormatError } from './format-error';
-
-import { computerAddress, configureFuzz, dnsName, holds, ipv4, ipv6 } from '../../test/fuzz';
 
 configureFuzz(500);
 

@@ -1,10 +1,9 @@
+import { type Fault, FaultServer, streamingTestMs } from '../../test/fault-server';
+import { closeAllServers, failure, startRawServer } from '../../test/http-server';
 import { Msg } from '../messages/message';
 import { HttpProtocolError, NetworkError, TimeoutError } from '../platform/ports';
 import { ApiException, DeckApi, maxAnswerBytes } from './deck-api';
 import { Session } from './records';
-
-import { closeAllServers, failure, startRawServer } from '../../test/http-server';
-import { type Fault, FaultServer, streamingTestMs } from '../../test/fault-server';
 
 const hostId = '0123456789abcdef0123456789abcdef';
 const deck = { hostId, buttons: [{ id: 'b1', label: 'Mail', icon: null, action: { type: 'launch' } }] };

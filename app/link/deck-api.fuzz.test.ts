@@ -1,12 +1,11 @@
 import * as fc from 'fast-check';
 
+import { configureFuzz, holds } from '../../test/fuzz';
+import { type TestServer, closeAllServers, startServer } from '../../test/http-server';
 import { Msg } from '../messages/message';
 import type { JsonObject } from '../shared/json';
 import type { ComputerAddress } from './address';
 import { ApiException, DeckApi, type RequestOptions } from './deck-api';
-
-import { configureFuzz, holds } from '../../test/fuzz';
-import { type TestServer, closeAllServers, startServer } from '../../test/http-server';
 
 // Every case is a real request, so fewer of them.
 configureFuzz(100, 0.25);

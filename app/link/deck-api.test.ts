@@ -1,13 +1,6 @@
 import { createHash } from 'node:crypto';
 
-import { Msg } from '../messages/message';
-import { TimeoutError } from '../platform/ports';
-import type { JsonObject } from '../shared/json';
-import type { ComputerAddress } from './address';
-import { ApiException, DeckApi, type RequestOptions, maxAnswerBytes } from './deck-api';
-import { FormatError } from './format-error';
-import { PairingQr } from './pairing-code';
-import { Deck, Session } from './records';
+import { streamingTestMs } from '../../test/fault-server';
 import {
   type TestServer,
   closeAllServers,
@@ -17,7 +10,14 @@ import {
   reply,
   startServer,
 } from '../../test/http-server';
-import { streamingTestMs } from '../../test/fault-server';
+import { Msg } from '../messages/message';
+import { TimeoutError } from '../platform/ports';
+import type { JsonObject } from '../shared/json';
+import type { ComputerAddress } from './address';
+import { ApiException, DeckApi, type RequestOptions, maxAnswerBytes } from './deck-api';
+import { FormatError } from './format-error';
+import { PairingQr } from './pairing-code';
+import { Deck, Session } from './records';
 
 const hostId = '0123456789abcdef0123456789abcdef';
 const ticket = 'A'.repeat(43);

@@ -1,9 +1,8 @@
 import * as fc from 'fast-check';
 
+import { configureFuzz, holds } from '../../test/fuzz';
 import { FormatError } from './format-error';
 import { PairingQr } from './pairing-code';
-
-import { configureFuzz, holds } from '../../test/fuzz';
 
 configureFuzz(500);
 

@@ -1,11 +1,10 @@
 import * as fc from 'fast-check';
 
+import { computerAddress, configureFuzz, holds } from '../../test/fuzz';
 import type { JsonObject, JsonValue } from '../shared/json';
 import { type ComputerAddress, hostAddress, parseSavedHost } from './address';
 import type { FormatError } from './format-error';
 import { Deck, Session } from './records';
-
-import { computerAddress, configureFuzz, holds } from '../../test/fuzz';
 
 configureFuzz(300);
 

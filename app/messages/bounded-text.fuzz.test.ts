@@ -1,8 +1,7 @@
 import * as fc from 'fast-check';
 
-import * as withSegmenter from './bounded-text';
-
 import { configureFuzz, holds } from '../../test/fuzz';
+import * as withSegmenter from './bounded-text';
 
 configureFuzz(500);
 

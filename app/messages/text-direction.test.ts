@@ -1,9 +1,8 @@
 import * as fc from 'fast-check';
 
-import { firstStrongDirection, isolated } from './text-direction';
-
 import { isolateEnd } from '../../test/bidi';
 import { configureFuzz, holds } from '../../test/fuzz';
+import { firstStrongDirection, isolated } from './text-direction';
 
 configureFuzz(500);
 

@@ -1,5 +1,5 @@
-import type { OpaqueProbe } from './ports';
 import { loggedAs } from '../shared/log';
+import type { OpaqueProbe } from './ports';
 
 /**
  * A probe over a fetch function: a request in the browser's no-cors mode, which resolves with an

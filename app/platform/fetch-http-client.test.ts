@@ -1,10 +1,9 @@
 import type { Socket } from 'node:net';
 
+import { closeAllServers, closed, startServer } from '../../test/http-server';
 import { type FetchAnswer, type FetchInit, createFetchHttpClientFactory } from './fetch-http-client';
 import { createHttpClient } from './http-client.web';
 import { HttpProtocolError, NetworkError, TimeoutError } from './ports';
-
-import { closeAllServers, closed, startServer } from '../../test/http-server';
 
 // The browser's client runs here on Node's own fetch, which streams, aborts and fails like a browser's.
 afterEach(() => closeAllServers());

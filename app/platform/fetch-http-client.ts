@@ -1,3 +1,4 @@
+import { loggedAs } from '../shared/log';
 import {
   type HttpClient,
   type HttpClientFactory,
@@ -7,7 +8,6 @@ import {
   NetworkError,
   TimeoutError,
 } from './ports';
-import { loggedAs } from '../shared/log';
 
 /** What this client hands to a platform's fetch; the platform adds its own options to it. */
 export interface FetchInit {

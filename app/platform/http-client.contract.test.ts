@@ -2,6 +2,14 @@ import type { Socket } from 'node:net';
 
 import type * as DeviceFetchModule from 'expo/fetch';
 
+import {
+  type SeenRequest,
+  closeAllServers,
+  closed,
+  closedPort,
+  readAll,
+  startServer,
+} from '../../test/http-server';
 import { createHttpClient as createDeviceClient } from './http-client.native';
 import { createHttpClient as createNodeClient } from './http-client.node';
 import { createHttpClient as createBrowserClient } from './http-client.web';
@@ -12,15 +20,6 @@ import {
   type HttpResponse,
   NetworkError,
 } from './ports';
-
-import {
-  type SeenRequest,
-  closeAllServers,
-  closed,
-  closedPort,
-  readAll,
-  startServer,
-} from '../../test/http-server';
 
 // The device's fetch streams, aborts and fails as Node's own does, which stands in for it here; the
 // device's own failure texts are read in http-client.native.test.ts.

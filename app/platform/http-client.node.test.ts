@@ -1,9 +1,6 @@
 import http, { type ClientRequest, type ServerResponse } from 'node:http';
 import type { Socket } from 'node:net';
 
-import { createHttpClient } from './http-client.node';
-import { type HttpClient, HttpProtocolError, NetworkError, TimeoutError, TlsError } from './ports';
-
 import {
   type SeenRequest,
   closeAllServers,
@@ -14,6 +11,8 @@ import {
   startServer,
   readAll,
 } from '../../test/http-server';
+import { createHttpClient } from './http-client.node';
+import { type HttpClient, HttpProtocolError, NetworkError, TimeoutError, TlsError } from './ports';
 
 const host = [['host', 'computer.local']] as const;
 let client: HttpClient;

@@ -1,8 +1,8 @@
 import { NetworkStateType, getIpAddressAsync, getNetworkStateAsync } from 'expo-network';
 
 import { parseIpAddress } from '../shared/ip-address';
-import type { NetworkReader, PhoneNetwork } from './ports';
 import { logFailure } from '../shared/log';
+import type { NetworkReader, PhoneNetwork } from './ports';
 
 const kinds: Partial<Record<NetworkStateType, PhoneNetwork['kind']>> = {
   [NetworkStateType.NONE]: 'none',

@@ -1,7 +1,7 @@
 import { NetworkStateType, getNetworkStateAsync } from 'expo-network';
 
-import type { NetworkReader } from './ports';
 import { logFailure } from '../shared/log';
+import type { NetworkReader } from './ports';
 
 /**
  * A browser tells only whether it is online, and no page may learn its own address: the module's

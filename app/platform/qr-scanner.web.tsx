@@ -2,6 +2,7 @@ import type jsQR from 'jsqr';
 import { type CSSProperties, type ReactNode, useEffect, useEffectEvent, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { logFailure, loggedAs } from '../shared/log';
 import type { DetectionReport } from './ports';
 
 import {
@@ -11,7 +12,6 @@ import {
   type ScannerPreviewComponent,
 } from './qr-scanner-port';
 import { useScannerState } from './use-scanner-state';
-import { logFailure, loggedAs } from '../shared/log';
 
 const detectionInterval = 250;
 // Frames are scaled down to this longest side before decoding; a pairing code fills much of the view.

@@ -1,8 +1,8 @@
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { useEffect, useId, useState } from 'react';
 
-import { SerialQueue } from '../shared/serial-queue';
 import { loggedAs } from '../shared/log';
+import { SerialQueue } from '../shared/serial-queue';
 
 /**
  * Keeps the screen on while `held` is true. Taking and letting go of the lock run one after the other:

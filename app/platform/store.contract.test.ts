@@ -1,12 +1,11 @@
 import { IDBFactory } from 'fake-indexeddb';
 
+import { device } from '../../test/device-fakes';
+import { atRest, recordOf, storeAtRest } from '../../test/indexed-db-at-rest';
 import { MemoryStore } from './memory-store';
 import type { KeyValueStore } from './ports';
 import { FileStore } from './store.native';
 import { IndexedDbStore } from './store.web';
-
-import { device } from '../../test/device-fakes';
-import { atRest, recordOf, storeAtRest } from '../../test/indexed-db-at-rest';
 
 jest.mock('expo-file-system', () => jest.requireActual('../../test/device-fakes').fileSystem);
 jest.mock('expo-secure-store', () => jest.requireActual('../../test/device-fakes').secureStore);

@@ -1,7 +1,6 @@
+import { type DeviceFault, device } from '../../test/device-fakes';
 import type { KeyValueStore } from './ports';
 import { FileStore } from './store.native';
-
-import { type DeviceFault, device } from '../../test/device-fakes';
 
 jest.mock('expo-file-system', () => jest.requireActual('../../test/device-fakes').fileSystem);
 jest.mock('expo-secure-store', () => jest.requireActual('../../test/device-fakes').secureStore);

@@ -4,11 +4,11 @@ import { AESEncryptionKey, AESSealedData, aesDecryptAsync, aesEncryptAsync } fro
 import { Directory, File, Paths } from 'expo-file-system';
 import * as SecureStore from 'expo-secure-store';
 
+import { logFailure } from '../shared/log';
 import { SerialQueue } from '../shared/serial-queue';
 import { decodeUtf8 } from '../shared/utf8';
 import type { KeyValueStore } from './ports';
 import { randomBytes } from './random.native';
-import { logFailure } from '../shared/log';
 
 /**
  * At rest a value is one file: the format byte, a fresh 12-byte nonce, then the UTF-8 text sealed with

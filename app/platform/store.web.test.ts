@@ -1,8 +1,7 @@
 import { IDBFactory } from 'fake-indexeddb';
 
-import { IndexedDbStore, openTimeLimit } from './store.web';
-
 import { atRest, recordOf, settled, storeAtRest } from '../../test/indexed-db-at-rest';
+import { IndexedDbStore, openTimeLimit } from './store.web';
 
 const utf8 = (text: string) => Buffer.from(text, 'utf8');
 

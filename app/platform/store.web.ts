@@ -1,7 +1,7 @@
+import { logFailure } from '../shared/log';
 import { SerialQueue } from '../shared/serial-queue';
 import type { KeyValueStore } from './ports';
 import { randomBytes } from './random.web';
-import { logFailure } from '../shared/log';
 
 /**
  * At rest a value is one record: the format byte, a fresh 12-byte IV, then the UTF-8 text sealed with

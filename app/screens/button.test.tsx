@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
+import { renderInApp } from '../../test/render-in-app';
 import { L10n } from '../messages/l10n';
 import { Msg } from '../messages/message';
 import { Button } from './button';
-import { renderInApp } from '../../test/render-in-app';
 
 describe('Button', () => {
   it.each([

@@ -1,5 +1,6 @@
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
+import { renderInApp } from '../../test/render-in-app';
 import { ConnectionCheck } from '../controller/connection-check';
 import { L10n } from '../messages/l10n';
 import { Msg } from '../messages/message';
@@ -11,8 +12,6 @@ import {
   type PhoneNetwork,
 } from '../platform/ports';
 import { ConnectionCheckPanel } from './connection-check-panel';
-
-import { renderInApp } from '../../test/render-in-app';
 
 const en = new L10n('en');
 const ar = new L10n('ar');

@@ -11,9 +11,9 @@ import {
 import { type ComputerAddress, hostForUrl } from '../link/address';
 import type { L10n } from '../messages/l10n';
 import { Msg } from '../messages/message';
-import { isIos } from '../platform/platform-kind';
-import { pageOrigin } from '../platform/cross-origin';
 import { isolated } from '../messages/text-direction';
+import { pageOrigin } from '../platform/cross-origin';
+import { isIos } from '../platform/platform-kind';
 import type { PhoneNetwork } from '../platform/ports';
 import { Button } from './button';
 import { Icon } from './icon';

@@ -4,20 +4,8 @@ import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { ConnectionCheck } from '../controller/connection-check';
-import { DeckController, LinkState } from '../controller/deck-controller';
-import { ApiException } from '../link/deck-api';
-import { Deck, type DeckButton, type DeckButtonJson } from '../link/records';
-import { NetworkError, TimeoutError } from '../platform/ports';
-import { DeckScreen } from './deck-screen';
-import type * as DeckTile from './deck-tile';
-import { colors } from './theme';
-
 import { type Call, FakeApi } from '../../test/fake-api';
 import { realImages } from '../../test/fixtures/real-images';
-import { pngOf as sizedPng } from '../../test/fixtures/tricky-images';
-import { renderInApp } from '../../test/render-in-app';
-import { TestStore } from '../../test/test-store';
 import {
   connectionKey,
   connectionText,
@@ -26,6 +14,17 @@ import {
   installationKey,
   sessionOf,
 } from '../../test/fixtures/records';
+import { pngOf as sizedPng } from '../../test/fixtures/tricky-images';
+import { renderInApp } from '../../test/render-in-app';
+import { TestStore } from '../../test/test-store';
+import { ConnectionCheck } from '../controller/connection-check';
+import { DeckController, LinkState } from '../controller/deck-controller';
+import { ApiException } from '../link/deck-api';
+import { Deck, type DeckButton, type DeckButtonJson } from '../link/records';
+import { NetworkError, TimeoutError } from '../platform/ports';
+import { DeckScreen } from './deck-screen';
+import type * as DeckTile from './deck-tile';
+import { colors } from './theme';
 
 // Every tile counts its renders; it draws as before.
 const tileRenders = { count: 0 };

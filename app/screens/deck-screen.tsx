@@ -15,8 +15,9 @@ import { type DeckController, LinkState } from '../controller/deck-controller';
 import type { DeckButton } from '../link/records';
 import { boundedText, messageBound } from '../messages/bounded-text';
 import { Msg } from '../messages/message';
-import { isWeb } from '../platform/platform-kind';
 import { isolated } from '../messages/text-direction';
+import { isWeb } from '../platform/platform-kind';
+import { ConnectionCheckPanel, isNetworkFailure } from './connection-check-panel';
 import {
   type GridLayout,
   cellCount,
@@ -28,17 +29,16 @@ import {
 } from './deck-grid';
 import { Tile } from './deck-tile';
 import { useFontScale } from './font-scale';
-import { ConnectionCheckPanel, isNetworkFailure } from './connection-check-panel';
 import { Icon, type IconName } from './icon';
 import { useL10n } from './l10n-context';
 import { NameText } from './name-text';
 import { ProgressCircle } from './progress-circle';
+import { ScrollArea } from './scroll-area';
 import { Text } from './text';
-import { Tooltip, TooltipBubble, tooltipLinger } from './tooltip';
 import { colors, readableColumn } from './theme';
+import { Tooltip, TooltipBubble, tooltipLinger } from './tooltip';
 import { useNotifier } from './use-notifier';
 import { useOneTimer } from './use-one-timer';
-import { ScrollArea } from './scroll-area';
 
 export interface DeckScreenProps {
   controller: DeckController;

@@ -2,14 +2,14 @@ import { screen } from '@testing-library/react-native';
 import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { isolateEnd } from '../../test/bidi';
+import { contrastRatio, over } from '../../test/contrast';
+import { renderInApp } from '../../test/render-in-app';
 import { DeckButton } from '../link/records';
 import { boundedText } from '../messages/bounded-text';
 import type { LanguageCode } from '../messages/l10n';
 import { Tile, disabledOpacity } from './deck-tile';
 import { colors } from './theme';
-import { isolateEnd } from '../../test/bidi';
-import { contrastRatio, over } from '../../test/contrast';
-import { renderInApp } from '../../test/render-in-app';
 
 describe('Tile label', () => {
   it.each([

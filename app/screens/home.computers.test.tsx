@@ -1,5 +1,8 @@
 import { act, fireEventAsync, screen, within } from '@testing-library/react-native';
 
+import { FakeApi } from '../../test/fake-api';
+import { renderInApp } from '../../test/render-in-app';
+import { TestStore } from '../../test/test-store';
 import { Computers, maxComputers, parkedKey } from '../controller/computers';
 import { DeckController } from '../controller/deck-controller';
 import { Preferences } from '../controller/preferences';
@@ -8,10 +11,6 @@ import { Deck, Session } from '../link/records';
 import { L10n, type LanguageCode } from '../messages/l10n';
 import { Msg } from '../messages/message';
 import { Home } from './home';
-
-import { FakeApi } from '../../test/fake-api';
-import { TestStore } from '../../test/test-store';
-import { renderInApp } from '../../test/render-in-app';
 
 jest.mock('./qr-camera', () => ({ QrCamera: () => null }));
 jest.mock('expo-keep-awake', () => jest.requireActual('../../test/device-fakes').keepAwake);

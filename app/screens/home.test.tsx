@@ -1,6 +1,18 @@
 import { act, fireEventAsync, screen, within } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { feel, resetFeel } from '../../test/device-fakes';
+import { FakeApi } from '../../test/fake-api';
+import {
+  connectionKey,
+  deckOf,
+  installationId as validId,
+  installationKey,
+  pairingCode,
+  sessionOf,
+} from '../../test/fixtures/records';
+import { renderInApp } from '../../test/render-in-app';
+import { TestStore } from '../../test/test-store';
 import { Computers } from '../controller/computers';
 import { DeckController } from '../controller/deck-controller';
 import { Preferences } from '../controller/preferences';
@@ -12,18 +24,6 @@ import { NetworkError, TimeoutError } from '../platform/ports';
 import { DeckScreen } from './deck-screen';
 import { Home } from './home';
 
-import { feel, resetFeel } from '../../test/device-fakes';
-import { FakeApi } from '../../test/fake-api';
-import { TestStore } from '../../test/test-store';
-import { renderInApp } from '../../test/render-in-app';
-import {
-  connectionKey,
-  deckOf,
-  installationId as validId,
-  installationKey,
-  pairingCode,
-  sessionOf,
-} from '../../test/fixtures/records';
 import { colors } from './theme';
 
 jest.mock('./deck-screen', () => {

@@ -1,10 +1,9 @@
+import { realImages } from '../../test/fixtures/real-images';
+import { pngOf as sizedPng, trickyImages } from '../../test/fixtures/tricky-images';
 import { DeckButton } from '../link/records';
 import * as base64 from '../shared/base64';
 import { drawableIcon } from '../shared/image-header';
 import { tileImage } from './icon-source';
-
-import { realImages } from '../../test/fixtures/real-images';
-import { pngOf as sizedPng, trickyImages } from '../../test/fixtures/tricky-images';
 
 // Real images, whose headers declare their size; a bomb is the PNG with a larger size in its header.
 const real = (name: keyof typeof realImages) => Buffer.from(realImages[name], 'base64');

@@ -1,5 +1,10 @@
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
+import { FakeApi } from '../../test/fake-api';
+import { installationId as validId, installationKey, pairingText } from '../../test/fixtures/records';
+import { photoLibrary } from '../../test/picture-fakes';
+import { renderInApp } from '../../test/render-in-app';
+import { TestStore } from '../../test/test-store';
 import { ConnectionCheck } from '../controller/connection-check';
 import { DeckController } from '../controller/deck-controller';
 import { ApiException } from '../link/deck-api';
@@ -9,12 +14,6 @@ import { Msg } from '../messages/message';
 import { type DetectionReport, NetworkError, TimeoutError } from '../platform/ports';
 import { PairScreen } from './pair-screen';
 import { QrCamera } from './qr-camera';
-
-import { FakeApi } from '../../test/fake-api';
-import { photoLibrary } from '../../test/picture-fakes';
-import { TestStore } from '../../test/test-store';
-import { renderInApp } from '../../test/render-in-app';
-import { installationId as validId, installationKey, pairingText } from '../../test/fixtures/records';
 
 jest.mock('expo-image-picker', () => jest.requireActual('../../test/picture-fakes').imagePicker);
 jest.mock('expo-camera', () => jest.requireActual('../../test/picture-fakes').cameraModule);

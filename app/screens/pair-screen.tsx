@@ -6,16 +6,16 @@ import { PairFlow } from '../controller/pair-flow';
 import { hostAddress } from '../link/address';
 import { Msg } from '../messages/message';
 import { pickPictureCodes } from '../platform/picture-codes';
-import type { IconName } from './icon';
 import { Button } from './button';
-import { useDirection } from './direction';
-import { useL10n } from './l10n-context';
 import { ConnectionCheckPanel, isNetworkFailure } from './connection-check-panel';
+import { useDirection } from './direction';
+import type { IconName } from './icon';
+import { useL10n } from './l10n-context';
 import { QrCamera } from './qr-camera';
+import { ScrollArea } from './scroll-area';
 import { Text } from './text';
 import { colors } from './theme';
 import { useNotifier } from './use-notifier';
-import { ScrollArea } from './scroll-area';
 
 export interface PairScreenProps {
   controller: DeckController;

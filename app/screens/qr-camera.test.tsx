@@ -1,13 +1,12 @@
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 
+import { FakeScanner, type ScannerOutcome } from '../../test/fake-scanner';
+import { inApp, renderInApp } from '../../test/render-in-app';
 import type { DetectionReport } from '../platform/ports';
 
 import { QrCamera } from './qr-camera';
 import { colors } from './theme';
-
-import { FakeScanner, type ScannerOutcome } from '../../test/fake-scanner';
-import { inApp, renderInApp } from '../../test/render-in-app';
 
 // More than the 250 ms that the preview keeps between two reports.
 const reportGap = 300;

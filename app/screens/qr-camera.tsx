@@ -5,15 +5,15 @@ import { ActivityIndicator, IconButton } from 'react-native-paper';
 import { ScanSession } from '../controller/scan-session';
 import { Msg } from '../messages/message';
 import type { DetectionReport } from '../platform/ports';
+import { createQrScanner, ScannerPreview } from '../platform/qr-scanner';
 import type { QrScanner } from '../platform/qr-scanner-port';
 
-import { createQrScanner, ScannerPreview } from '../platform/qr-scanner';
-import { Icon } from './icon';
 import { Button } from './button';
+import { Icon } from './icon';
 import { useL10n } from './l10n-context';
-import { colors } from './theme';
-import { Text } from './text';
 import { ScrollArea } from './scroll-area';
+import { Text } from './text';
+import { colors } from './theme';
 import { useNotifier } from './use-notifier';
 
 export interface QrCameraProps {

@@ -1,8 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { Text } from './text';
-
 import { renderInApp } from '../../test/render-in-app';
+import { Text } from './text';
 
 describe('Text', () => {
   it.each([

@@ -2,10 +2,9 @@ import type { ReactNode } from 'react';
 import { Text as NativeText, StyleSheet, type TextProps, type TextStyle } from 'react-native';
 import { type MD3Theme, useTheme } from 'react-native-paper';
 
-import type { TypeRole } from './theme';
-
 import { type Direction, useDirection } from './direction';
 import { useTextZoom } from './font-scale';
+import type { TypeRole } from './theme';
 
 export interface ThemedTextProps extends TextProps {
   /** The theme's type role; body-medium when not given. */

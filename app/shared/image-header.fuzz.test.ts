@@ -1,11 +1,10 @@
 import * as fc from 'fast-check';
 import sharp from 'sharp';
 
-import { drawableIcon, readImageHeader } from './image-header';
-
-import { configureFuzz, holds } from '../../test/fuzz';
 import { trickyImages } from '../../test/fixtures/tricky-images';
+import { configureFuzz, holds } from '../../test/fuzz';
 import { mutatedImage } from '../../test/image-mutations';
+import { drawableIcon, readImageHeader } from './image-header';
 
 configureFuzz(400);
 

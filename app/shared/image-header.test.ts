@@ -1,7 +1,4 @@
 import { encodePng } from '../../computer/png';
-import { needsMore } from './image-bytes';
-import { type ImageHeader, drawableIcon, readHeaderStart, readImageHeader } from './image-header';
-
 import { realImages } from '../../test/fixtures/real-images';
 import {
   jpegFrameOf,
@@ -11,6 +8,8 @@ import {
   webpCanvasOver,
   webpLosslessOf,
 } from '../../test/fixtures/tricky-images';
+import { needsMore } from './image-bytes';
+import { type ImageHeader, drawableIcon, readHeaderStart, readImageHeader } from './image-header';
 
 const real = (name: keyof typeof realImages) => new Uint8Array(Buffer.from(realImages[name], 'base64'));
 

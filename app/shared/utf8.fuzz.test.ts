@@ -1,8 +1,7 @@
 import * as fc from 'fast-check';
 
-import { decodeStrictUtf8, decodeUtf8With } from './utf8';
-
 import { configureFuzz } from '../../test/fuzz';
+import { decodeStrictUtf8, decodeUtf8With } from './utf8';
 
 configureFuzz(300);
 

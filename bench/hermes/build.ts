@@ -1,10 +1,10 @@
-import { transformAsync } from '@babel/core';
-import { build } from 'esbuild';
 import { execFile } from 'node:child_process';
 import { mkdtemp, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
+import { transformAsync } from '@babel/core';
+import { build } from 'esbuild';
 
 import type { WorkloadInput } from './workload';
 
