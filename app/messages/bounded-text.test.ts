@@ -35,6 +35,11 @@ describe.each([
       `xxx${'\u0915\u094d\u0937'.repeat(100)}`,
       198,
     ],
+    [
+      'Devanagari consonants that zero-width non-joiners keep apart',
+      `x${'\u0915\u094d\u200c'.repeat(100)}`,
+      199,
+    ],
     ['one letter with 100,000 combining marks, cut at a code point', `a${'\u0301'.repeat(100_000)}`, 200],
   ])('cuts %s at a grapheme boundary and marks the cut', (_, text, kept) => {
     expect(bound(text)).toBe(`${text.slice(0, kept)}…`);

@@ -112,7 +112,11 @@ function joinsHangul(before: Kind, after: Kind): boolean {
   }
 }
 
-/** A consonant after a virama, with only marks between, that follows a consonant: one conjunct. */
+/**
+ * A consonant after a virama, with only marks between, that follows a consonant: one conjunct. A
+ * zero-width non-joiner extends the cluster before it but is written to keep the conjunct apart, so it
+ * ends the search.
+ */
 function conjunctContinues(text: string, at: number): boolean {
   if (!conjunctConsonant.test(String.fromCodePoint(pointAt(text, at)))) return false;
   let linked = false;
@@ -120,7 +124,9 @@ function conjunctContinues(text: string, at: number): boolean {
     const point = pointAt(text, i);
     const char = String.fromCodePoint(point);
     if (linker.test(char)) linked = true;
-    else if (!isExtending(point) && point !== 0x200d) return linked && conjunctConsonant.test(char);
+    else if (point === 0x200c || (!isExtending(point) && point !== 0x200d)) {
+      return linked && conjunctConsonant.test(char);
+    }
     if (i === 0) return false;
   }
   return false;
