@@ -99,9 +99,10 @@ function segmentFits(code: number, body: Uint8Array): boolean {
 function quantTablesFit(body: Uint8Array): boolean {
   let at = 0;
   while (at < body.length) {
-    const spec = body[at] ?? 0;
-    if ((spec & 15) > 3) return false;
-    at += 1 + 64 * (spec >> 4 === 0 ? 1 : 2);
+    // The high half is the table's precision (8 or 16 bits), the low half its slot.
+    const precisionAndSlot = body[at] ?? 0;
+    if ((precisionAndSlot & 15) > 3) return false;
+    at += 1 + 64 * (precisionAndSlot >> 4 === 0 ? 1 : 2);
   }
   return at === body.length;
 }
@@ -109,8 +110,9 @@ function quantTablesFit(body: Uint8Array): boolean {
 function huffmanTablesFit(body: Uint8Array): boolean {
   let at = 0;
   while (body.length - at > 16) {
-    const spec = body[at] ?? 0;
-    if (spec >> 4 > 1 || (spec & 15) > 3) return false;
+    // The high half is the table's class (DC or AC), the low half its slot.
+    const classAndSlot = body[at] ?? 0;
+    if (classAndSlot >> 4 > 1 || (classAndSlot & 15) > 3) return false;
     let count = 0;
     for (let i = 1; i <= 16; i++) count += body[at + i] ?? 0;
     at += 17;
