@@ -35,6 +35,8 @@ const withPlaceholder: ReadonlySet<Msg> = new Set([
   Msg.deckOn,
   Msg.computersFull,
   Msg.computerEnded,
+  Msg.runConfirm,
+  Msg.holdHint,
 ]);
 
 /** Every way a raw catalog can break its layout, as readable lines. */
@@ -107,6 +109,9 @@ describe('catalogs', () => {
     [Msg.pairAnother, 'Pair another computer'],
     [Msg.computers, 'Computers'],
     [Msg.rename, 'Rename'],
+    [Msg.arrangeDone, 'Done'],
+    [Msg.runConfirm, 'Run {x}?'],
+    [Msg.holdHint, 'Hold {x} to run it'],
   ])('holds at %i the English text with its typographic marks', (code, text) => {
     expect(english[code]).toBe(text);
   });

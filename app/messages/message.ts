@@ -132,6 +132,28 @@ export enum Msg {
 
   // The page shown when a screen fails to draw, with a way back.
   screenFailed,
+
+  // Arranging a deck, searching it and guarding a button.
+  arrange,
+  arrangeDone,
+  moveEarlier,
+  moveLater,
+  hide,
+  hiddenButtons,
+  show,
+  tileSize,
+  sizeSmall,
+  sizeMedium,
+  sizeLarge,
+  searchButtons,
+  clearSearch,
+  noButtonsMatch,
+  guardNone,
+  guardAsk,
+  guardHold,
+  runConfirm,
+  run,
+  holdHint,
 }
 
 /** The name of a message code, which is how every language's catalog file keys its text. */
@@ -155,6 +177,7 @@ const groupStarts: readonly Msg[] = [
   Msg.checkStart,
   Msg.choosePicture,
   Msg.pairAnother,
+  Msg.arrange,
 ];
 
 /** Every code in order, split into the groups that the raw catalog form writes one line each. */

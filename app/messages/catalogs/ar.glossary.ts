@@ -8,4 +8,7 @@ export const arGlossary: Glossary = {
   pair: { use: '*اقتران*', avoid: ['*إقران*', '*مزاوجة*'] },
   connect: { use: '*اتصال*', avoid: ['*كونكت*'] },
   address: { use: '*تحقّق*', avoid: ['*حضرتك*', '*حضرتكم*', '*تحققوا*', '*تحقّقوا*'] },
+  more: {
+    button: { use: '*زر*', avoid: ['*مفتاح*', '*مفاتيح*'] },
+  },
 };

@@ -135,4 +135,26 @@ export const ar: Catalog = {
 
   // The page shown when a screen fails to draw, with a way back.
   screenFailed: 'حدث خطأ في هذه الشاشة. لم يُفقد شيء مما حُفظ على هذا الهاتف.',
+
+  // Arranging a deck, searching it and guarding a button.
+  arrange: 'ترتيب',
+  arrangeDone: 'تم',
+  moveEarlier: 'نقل إلى الأمام',
+  moveLater: 'نقل إلى الخلف',
+  hide: 'إخفاء',
+  hiddenButtons: 'الأزرار المخفية',
+  show: 'إظهار',
+  tileSize: 'حجم الأزرار',
+  sizeSmall: 'صغير',
+  sizeMedium: 'متوسط',
+  sizeLarge: 'كبير',
+  searchButtons: 'البحث في الأزرار',
+  clearSearch: 'مسح البحث',
+  noButtonsMatch: 'لا توجد أزرار مطابقة',
+  guardNone: 'بلا تأكيد',
+  guardAsk: 'السؤال قبل التنفيذ',
+  guardHold: 'الضغط مطولاً للتنفيذ',
+  runConfirm: 'تنفيذ {x}؟',
+  run: 'تنفيذ',
+  holdHint: 'اضغط مطولاً على {x} لتنفيذه',
 };

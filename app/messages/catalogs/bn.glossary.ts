@@ -8,4 +8,7 @@ export const bnGlossary: Glossary = {
   pair: { use: 'পেয়ার*', avoid: ['জোড়া*'] },
   connect: { use: 'সংযুক্ত', avoid: ['কানেক্ট*'] },
   address: { use: 'করুন', avoid: ['করো', 'তুমি', 'তোমার', 'তুই'] },
+  more: {
+    button: { use: '*বোতাম*', avoid: ['*বাটন*'] },
+  },
 };

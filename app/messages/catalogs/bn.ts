@@ -135,4 +135,26 @@ export const bn: Catalog = {
 
   // The page shown when a screen fails to draw, with a way back.
   screenFailed: 'এই স্ক্রিনে কিছু একটা সমস্যা হয়েছে। এই ফোনে সেভ করা কিছুই হারায়নি।',
+
+  // Arranging a deck, searching it and guarding a button.
+  arrange: 'সাজান',
+  arrangeDone: 'শেষ',
+  moveEarlier: 'আগে সরান',
+  moveLater: 'পরে সরান',
+  hide: 'লুকান',
+  hiddenButtons: 'লুকানো বোতাম',
+  show: 'দেখান',
+  tileSize: 'টাইলের আকার',
+  sizeSmall: 'ছোট',
+  sizeMedium: 'মাঝারি',
+  sizeLarge: 'বড়',
+  searchButtons: 'বোতাম খুঁজুন',
+  clearSearch: 'খোঁজা মুছুন',
+  noButtonsMatch: 'কোনো বোতাম মেলেনি',
+  guardNone: 'সুরক্ষা নেই',
+  guardAsk: 'চালানোর আগে জিজ্ঞাসা করুন',
+  guardHold: 'চালাতে চেপে ধরুন',
+  runConfirm: '{x} চালাবেন?',
+  run: 'চালান',
+  holdHint: 'চালাতে {x} চেপে ধরুন',
 };

@@ -25,4 +25,7 @@ export const deGlossary: Glossary = {
       'Prüfe',
     ],
   },
+  more: {
+    button: { use: 'Taste*', avoid: ['Schaltfläche*', 'Knopf*', 'Button*'] },
+  },
 };

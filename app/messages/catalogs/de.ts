@@ -146,4 +146,26 @@ export const de: Catalog = {
   // The page shown when a screen fails to draw, with a way back.
   screenFailed:
     'Auf diesem Bildschirm ist ein Fehler aufgetreten. Die auf dem Telefon gespeicherten Daten sind erhalten.',
+
+  // Arranging a deck, searching it and guarding a button.
+  arrange: 'Anordnen',
+  arrangeDone: 'Fertig',
+  moveEarlier: 'Nach vorne verschieben',
+  moveLater: 'Nach hinten verschieben',
+  hide: 'Ausblenden',
+  hiddenButtons: 'Ausgeblendete Tasten',
+  show: 'Einblenden',
+  tileSize: 'Kachelgröße',
+  sizeSmall: 'Klein',
+  sizeMedium: 'Mittel',
+  sizeLarge: 'Groß',
+  searchButtons: 'Tasten suchen',
+  clearSearch: 'Suche löschen',
+  noButtonsMatch: 'Keine passenden Tasten',
+  guardNone: 'Kein Schutz',
+  guardAsk: 'Vor dem Ausführen fragen',
+  guardHold: 'Zum Ausführen gedrückt halten',
+  runConfirm: '{x} ausführen?',
+  run: 'Ausführen',
+  holdHint: 'Zum Ausführen {x} gedrückt halten',
 };

@@ -8,4 +8,7 @@ export const enGlossary: Glossary = {
   pair: { use: 'pair*', avoid: ['bond*', 'couple*'] },
   connect: { use: 'connect*', avoid: ['hook up'] },
   address: { use: 'your', avoid: ['thou', 'thee', 'ya'] },
+  more: {
+    button: { use: 'button*', avoid: ['key', 'keys'] },
+  },
 };

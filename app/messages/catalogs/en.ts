@@ -135,4 +135,26 @@ export const en: Catalog = {
 
   // The page shown when a screen fails to draw, with a way back.
   screenFailed: 'Something went wrong on this screen. Nothing saved on this phone was lost.',
+
+  // Arranging a deck, searching it and guarding a button.
+  arrange: 'Arrange',
+  arrangeDone: 'Done',
+  moveEarlier: 'Move earlier',
+  moveLater: 'Move later',
+  hide: 'Hide',
+  hiddenButtons: 'Hidden buttons',
+  show: 'Show',
+  tileSize: 'Tile size',
+  sizeSmall: 'Small',
+  sizeMedium: 'Medium',
+  sizeLarge: 'Large',
+  searchButtons: 'Search buttons',
+  clearSearch: 'Clear search',
+  noButtonsMatch: 'No buttons match',
+  guardNone: 'No guard',
+  guardAsk: 'Ask before running',
+  guardHold: 'Hold to run',
+  runConfirm: 'Run {x}?',
+  run: 'Run',
+  holdHint: 'Hold {x} to run it',
 };

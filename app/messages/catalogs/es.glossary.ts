@@ -9,6 +9,7 @@ export const esGlossary: Glossary = {
   connect: { use: 'conect*', avoid: ['enchuf*'] },
   address: { use: 'tu', avoid: ['usted', 'ustedes'] },
   more: {
+    button: { use: 'botón', avoid: ['tecla*'] },
     app: { use: 'aplicación*', avoid: ['app', 'apps'] },
     settings: { use: 'configuración*', avoid: ['ajustes'] },
   },

@@ -142,4 +142,26 @@ export const es: Catalog = {
 
   // The page shown when a screen fails to draw, with a way back.
   screenFailed: 'Algo salió mal en esta pantalla. No se perdió nada de lo guardado en el teléfono.',
+
+  // Arranging a deck, searching it and guarding a button.
+  arrange: 'Organizar',
+  arrangeDone: 'Listo',
+  moveEarlier: 'Mover antes',
+  moveLater: 'Mover después',
+  hide: 'Ocultar',
+  hiddenButtons: 'Botones ocultos',
+  show: 'Mostrar',
+  tileSize: 'Tamaño de los botones',
+  sizeSmall: 'Pequeño',
+  sizeMedium: 'Mediano',
+  sizeLarge: 'Grande',
+  searchButtons: 'Buscar botones',
+  clearSearch: 'Borrar búsqueda',
+  noButtonsMatch: 'Ningún botón coincide',
+  guardNone: 'Sin protección',
+  guardAsk: 'Preguntar antes de ejecutar',
+  guardHold: 'Mantener pulsado para ejecutar',
+  runConfirm: '¿Ejecutar {x}?',
+  run: 'Ejecutar',
+  holdHint: 'Mantén pulsado {x} para ejecutarlo',
 };

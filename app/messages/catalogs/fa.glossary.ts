@@ -9,6 +9,7 @@ export const faGlossary: Glossary = {
   connect: { use: 'وصل', avoid: ['کانکت*'] },
   address: { use: 'کنید', avoid: ['کن', 'بکن', 'تو', 'ات'] },
   more: {
+    button: { use: '*دکمه*', avoid: ['*کلید*'] },
     wifi: { use: 'وای‌فای', avoid: ['Wi-Fi', 'وای فای'] },
   },
 };

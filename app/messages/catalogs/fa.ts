@@ -136,4 +136,26 @@ export const fa: Catalog = {
 
   // The page shown when a screen fails to draw, with a way back.
   screenFailed: 'در این صفحه مشکلی پیش آمد. هیچ‌یک از داده‌های ذخیره‌شده در تلفن از دست نرفته است.',
+
+  // Arranging a deck, searching it and guarding a button.
+  arrange: 'چیدمان',
+  arrangeDone: 'تمام',
+  moveEarlier: 'انتقال به قبل',
+  moveLater: 'انتقال به بعد',
+  hide: 'پنهان کردن',
+  hiddenButtons: 'دکمه‌های پنهان',
+  show: 'نمایش',
+  tileSize: 'اندازهٔ دکمه‌ها',
+  sizeSmall: 'کوچک',
+  sizeMedium: 'متوسط',
+  sizeLarge: 'بزرگ',
+  searchButtons: 'جستجوی دکمه‌ها',
+  clearSearch: 'پاک کردن جستجو',
+  noButtonsMatch: 'هیچ دکمه‌ای پیدا نشد',
+  guardNone: 'بدون تأیید',
+  guardAsk: 'پرسیدن پیش از اجرا',
+  guardHold: 'نگه داشتن برای اجرا',
+  runConfirm: 'اجرای {x}؟',
+  run: 'اجرا',
+  holdHint: 'برای اجرا، {x} را نگه دارید',
 };

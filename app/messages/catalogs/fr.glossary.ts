@@ -9,6 +9,7 @@ export const frGlossary: Glossary = {
   connect: { use: 'connect*', avoid: ['branch*'] },
   address: { use: 'votre', avoid: ['tu', 'toi', 'ton', 'tes', 'ta'] },
   more: {
+    button: { use: 'bouton*', avoid: ['touche*'] },
     colon: { use: '*\u00a0:*', avoid: ['* :*'] },
   },
 };

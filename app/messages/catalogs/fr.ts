@@ -141,4 +141,26 @@ export const fr: Catalog = {
   // The page shown when a screen fails to draw, with a way back.
   screenFailed:
     'Un problème est survenu sur cet écran. Rien de ce qui est enregistré sur le téléphone n’a été perdu.',
+
+  // Arranging a deck, searching it and guarding a button.
+  arrange: 'Organiser',
+  arrangeDone: 'Terminer',
+  moveEarlier: 'Déplacer avant',
+  moveLater: 'Déplacer après',
+  hide: 'Masquer',
+  hiddenButtons: 'Boutons masqués',
+  show: 'Afficher',
+  tileSize: 'Taille des boutons',
+  sizeSmall: 'Petite',
+  sizeMedium: 'Moyenne',
+  sizeLarge: 'Grande',
+  searchButtons: 'Rechercher un bouton',
+  clearSearch: 'Effacer la recherche',
+  noButtonsMatch: 'Aucun bouton ne correspond',
+  guardNone: 'Sans protection',
+  guardAsk: 'Demander avant d’exécuter',
+  guardHold: 'Maintenir appuyé pour exécuter',
+  runConfirm: 'Exécuter {x}\u00a0?',
+  run: 'Exécuter',
+  holdHint: 'Maintenez {x} appuyé pour l’exécuter',
 };

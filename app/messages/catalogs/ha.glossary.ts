@@ -9,6 +9,7 @@ export const haGlossary: Glossary = {
   connect: { use: '*haɗ*', avoid: ['kanekta*'] },
   address: { use: 'ku', avoid: ['ka', 'kake', 'kana', 'naka', 'naki'] },
   more: {
+    button: { use: '*maɓall*', avoid: ['botin*'] },
     apostrophe: { use: '*’*', avoid: ["*'*"] },
   },
 };

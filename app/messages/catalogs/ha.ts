@@ -143,4 +143,26 @@ export const ha: Catalog = {
 
   // The page shown when a screen fails to draw, with a way back.
   screenFailed: 'Wani abu ya lalace a wannan allon. Babu abin da aka ajiye a waya da ya ɓace.',
+
+  // Arranging a deck, searching it and guarding a button.
+  arrange: 'Tsara',
+  arrangeDone: 'Kammala',
+  moveEarlier: 'Matsa gaba',
+  moveLater: 'Matsa baya',
+  hide: 'Ɓoye',
+  hiddenButtons: 'Maɓallai da aka ɓoye',
+  show: 'Nuna',
+  tileSize: 'Girman maɓallai',
+  sizeSmall: 'Ƙarami',
+  sizeMedium: 'Matsakaici',
+  sizeLarge: 'Babba',
+  searchButtons: 'Nemi maɓallai',
+  clearSearch: 'Share bincike',
+  noButtonsMatch: 'Babu maɓallin da ya dace',
+  guardNone: 'Babu kariya',
+  guardAsk: 'Tambaya kafin aiwatarwa',
+  guardHold: 'Riƙe don aiwatarwa',
+  runConfirm: 'A aiwatar da {x}?',
+  run: 'Aiwatar',
+  holdHint: 'Riƙe {x} don aiwatar da shi',
 };

@@ -8,4 +8,7 @@ export const heGlossary: Glossary = {
   pair: { use: '*צימוד*', avoid: ['*התאמה*', '*זיווג*', '*הצמדה*'] },
   connect: { use: '*חיבור*', avoid: ['*קונקט*'] },
   address: { use: 'יש', avoid: ['בחר', 'בחרי', 'לחץ', 'לחצי', 'הפעל', 'הפעילי', 'נסה', 'נסי'] },
+  more: {
+    button: { use: '*לחצן*', avoid: ['*כפתור*'] },
+  },
 };

@@ -133,4 +133,26 @@ export const he: Catalog = {
 
   // The page shown when a screen fails to draw, with a way back.
   screenFailed: 'משהו השתבש במסך הזה. שום דבר מהנתונים השמורים בטלפון לא אבד.',
+
+  // Arranging a deck, searching it and guarding a button.
+  arrange: 'סידור',
+  arrangeDone: 'סיום',
+  moveEarlier: 'הזזה קדימה',
+  moveLater: 'הזזה אחורה',
+  hide: 'הסתרה',
+  hiddenButtons: 'לחצנים מוסתרים',
+  show: 'הצגה',
+  tileSize: 'גודל הלחצנים',
+  sizeSmall: 'קטן',
+  sizeMedium: 'בינוני',
+  sizeLarge: 'גדול',
+  searchButtons: 'חיפוש לחצנים',
+  clearSearch: 'ניקוי החיפוש',
+  noButtonsMatch: 'אין לחצנים תואמים',
+  guardNone: 'ללא הגנה',
+  guardAsk: 'שאלה לפני ביצוע',
+  guardHold: 'החזקה לביצוע',
+  runConfirm: 'לבצע את {x}?',
+  run: 'ביצוע',
+  holdHint: 'יש ללחוץ לחיצה ארוכה על {x} כדי לבצע',
 };

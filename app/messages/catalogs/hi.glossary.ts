@@ -8,4 +8,7 @@ export const hiGlossary: Glossary = {
   pair: { use: 'पेयर*', avoid: ['पेअर*', 'जोड़ी*'] },
   connect: { use: 'कनेक्ट*', avoid: ['कनैक्ट*'] },
   address: { use: 'आप*', avoid: ['तुम', 'तुम्हारा', 'तुम्हारे', 'तू', 'तेरा'] },
+  more: {
+    button: { use: 'बटन*', avoid: ['*कुंजी*'] },
+  },
 };

@@ -133,4 +133,26 @@ export const hi: Catalog = {
 
   // The page shown when a screen fails to draw, with a way back.
   screenFailed: 'इस स्क्रीन पर कुछ गड़बड़ हो गई। फ़ोन में सेव किया गया कुछ भी खोया नहीं है।',
+
+  // Arranging a deck, searching it and guarding a button.
+  arrange: 'व्यवस्थित करें',
+  arrangeDone: 'समाप्त',
+  moveEarlier: 'पहले ले जाएँ',
+  moveLater: 'बाद में ले जाएँ',
+  hide: 'छिपाएँ',
+  hiddenButtons: 'छिपे हुए बटन',
+  show: 'दिखाएँ',
+  tileSize: 'टाइल का आकार',
+  sizeSmall: 'छोटा',
+  sizeMedium: 'मध्यम',
+  sizeLarge: 'बड़ा',
+  searchButtons: 'बटन खोजें',
+  clearSearch: 'खोज साफ़ करें',
+  noButtonsMatch: 'कोई बटन मेल नहीं खाता',
+  guardNone: 'कोई सुरक्षा नहीं',
+  guardAsk: 'चलाने से पहले पूछें',
+  guardHold: 'चलाने के लिए दबाए रखें',
+  runConfirm: '{x} चलाएँ?',
+  run: 'चलाएँ',
+  holdHint: 'चलाने के लिए {x} को दबाए रखें',
 };

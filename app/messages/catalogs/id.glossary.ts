@@ -8,4 +8,7 @@ export const idGlossary: Glossary = {
   pair: { use: '*sanding*', avoid: ['*pasangkan*', 'pairing'] },
   connect: { use: '*hubung*', avoid: ['*sambung*'] },
   address: { use: 'Anda', avoid: ['kamu', 'kau', 'engkau'] },
+  more: {
+    button: { use: 'tombol*', avoid: ['kenop*'] },
+  },
 };

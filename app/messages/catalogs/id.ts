@@ -139,4 +139,26 @@ export const id: Catalog = {
 
   // The page shown when a screen fails to draw, with a way back.
   screenFailed: 'Terjadi kesalahan di layar ini. Tidak ada data tersimpan di ponsel yang hilang.',
+
+  // Arranging a deck, searching it and guarding a button.
+  arrange: 'Atur',
+  arrangeDone: 'Selesai',
+  moveEarlier: 'Pindahkan ke depan',
+  moveLater: 'Pindahkan ke belakang',
+  hide: 'Sembunyikan',
+  hiddenButtons: 'Tombol tersembunyi',
+  show: 'Tampilkan',
+  tileSize: 'Ukuran tombol',
+  sizeSmall: 'Kecil',
+  sizeMedium: 'Sedang',
+  sizeLarge: 'Besar',
+  searchButtons: 'Cari tombol',
+  clearSearch: 'Hapus pencarian',
+  noButtonsMatch: 'Tidak ada tombol yang cocok',
+  guardNone: 'Tanpa pengaman',
+  guardAsk: 'Tanya sebelum menjalankan',
+  guardHold: 'Tahan untuk menjalankan',
+  runConfirm: 'Jalankan {x}?',
+  run: 'Jalankan',
+  holdHint: 'Tahan {x} untuk menjalankannya',
 };

@@ -8,4 +8,7 @@ export const itGlossary: Glossary = {
   pair: { use: 'associ*', avoid: ['accoppi*', 'abbin*'] },
   connect: { use: 'conn*', avoid: ['colleg*'] },
   address: { use: 'Verifica', avoid: ['Lei', 'vi prego'] },
+  more: {
+    button: { use: 'pulsant*', avoid: ['bottone*', 'tasto', 'tasti'] },
+  },
 };

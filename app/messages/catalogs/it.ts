@@ -142,4 +142,26 @@ export const it: Catalog = {
   // The page shown when a screen fails to draw, with a way back.
   screenFailed:
     'Si è verificato un problema in questa schermata. Nessun dato salvato sul telefono è andato perso.',
+
+  // Arranging a deck, searching it and guarding a button.
+  arrange: 'Organizza',
+  arrangeDone: 'Fine',
+  moveEarlier: 'Sposta prima',
+  moveLater: 'Sposta dopo',
+  hide: 'Nascondi',
+  hiddenButtons: 'Pulsanti nascosti',
+  show: 'Mostra',
+  tileSize: 'Dimensione pulsanti',
+  sizeSmall: 'Piccola',
+  sizeMedium: 'Media',
+  sizeLarge: 'Grande',
+  searchButtons: 'Cerca pulsanti',
+  clearSearch: 'Cancella ricerca',
+  noButtonsMatch: 'Nessun pulsante corrispondente',
+  guardNone: 'Nessuna protezione',
+  guardAsk: 'Chiedi prima di eseguire',
+  guardHold: 'Tieni premuto per eseguire',
+  runConfirm: 'Eseguire {x}?',
+  run: 'Esegui',
+  holdHint: 'Tieni premuto {x} per eseguirlo',
 };

@@ -8,4 +8,7 @@ export const jaGlossary: Glossary = {
   pair: { use: '*ペアリング*', avoid: ['*ペア設定*'] },
   connect: { use: '*接続*', avoid: ['*コネクト*'] },
   address: { use: '*ください*', avoid: ['*しろ*', '*してね*'] },
+  more: {
+    button: { use: '*ボタン*', avoid: ['*キー*'] },
+  },
 };

@@ -142,4 +142,26 @@ export const ja: Catalog = {
 
   // The page shown when a screen fails to draw, with a way back.
   screenFailed: 'この画面で問題が発生しました。スマートフォンに保存されたデータは失われていません。',
+
+  // Arranging a deck, searching it and guarding a button.
+  arrange: '並べ替え',
+  arrangeDone: '完了',
+  moveEarlier: '前へ移動',
+  moveLater: '後ろへ移動',
+  hide: '非表示',
+  hiddenButtons: '非表示のボタン',
+  show: '表示',
+  tileSize: 'タイルのサイズ',
+  sizeSmall: '小',
+  sizeMedium: '中',
+  sizeLarge: '大',
+  searchButtons: 'ボタンを検索',
+  clearSearch: '検索をクリア',
+  noButtonsMatch: '一致するボタンはありません',
+  guardNone: '保護なし',
+  guardAsk: '実行前に確認',
+  guardHold: '長押しで実行',
+  runConfirm: '{x} を実行しますか？',
+  run: '実行',
+  holdHint: '実行するには {x} を長押ししてください',
 };

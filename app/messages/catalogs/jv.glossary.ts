@@ -8,4 +8,7 @@ export const jvGlossary: Glossary = {
   pair: { use: '*pasang*', avoid: ['pairing'] },
   connect: { use: '*sambung*', avoid: ['*hubung*'] },
   address: { use: 'sampeyan', avoid: ['kowe', 'panjenengan', 'sliramu'] },
+  more: {
+    button: { use: 'tombol*', avoid: ['kenop*'] },
+  },
 };

@@ -139,4 +139,26 @@ export const jv: Catalog = {
 
   // The page shown when a screen fails to draw, with a way back.
   screenFailed: 'Ana sing salah ing layar iki. Ora ana data sing disimpen ing telpon sing ilang.',
+
+  // Arranging a deck, searching it and guarding a button.
+  arrange: 'Tata',
+  arrangeDone: 'Rampungake',
+  moveEarlier: 'Pindhah maju',
+  moveLater: 'Pindhah mundur',
+  hide: 'Delikake',
+  hiddenButtons: 'Tombol sing didelikake',
+  show: 'Tampilake',
+  tileSize: 'Ukuran tombol',
+  sizeSmall: 'Cilik',
+  sizeMedium: 'Sedheng',
+  sizeLarge: 'Gedhe',
+  searchButtons: 'Golek tombol',
+  clearSearch: 'Busak panelusuran',
+  noButtonsMatch: 'Ora ana tombol sing cocog',
+  guardNone: 'Tanpa pangaman',
+  guardAsk: 'Takon sadurunge nglakokake',
+  guardHold: 'Tahan kanggo nglakokake',
+  runConfirm: 'Lakokake {x}?',
+  run: 'Lakokake',
+  holdHint: 'Tahan {x} kanggo nglakokake',
 };

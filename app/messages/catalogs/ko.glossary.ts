@@ -8,4 +8,7 @@ export const koGlossary: Glossary = {
   pair: { use: '*페어링*', avoid: ['*연동*', '*짝*'] },
   connect: { use: '*연결*', avoid: ['*커넥트*'] },
   address: { use: '*하세요*', avoid: ['*해라*', '*하렴*', '*해줘*'] },
+  more: {
+    button: { use: '*버튼*', avoid: ['*단추*'] },
+  },
 };

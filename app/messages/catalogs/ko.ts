@@ -138,4 +138,26 @@ export const ko: Catalog = {
 
   // The page shown when a screen fails to draw, with a way back.
   screenFailed: '이 화면에서 문제가 발생했습니다. 휴대전화에 저장된 데이터는 사라지지 않았습니다.',
+
+  // Arranging a deck, searching it and guarding a button.
+  arrange: '배치',
+  arrangeDone: '완료',
+  moveEarlier: '앞으로 이동',
+  moveLater: '뒤로 이동',
+  hide: '숨기기',
+  hiddenButtons: '숨긴 버튼',
+  show: '표시',
+  tileSize: '타일 크기',
+  sizeSmall: '작게',
+  sizeMedium: '보통',
+  sizeLarge: '크게',
+  searchButtons: '버튼 검색',
+  clearSearch: '검색어 지우기',
+  noButtonsMatch: '일치하는 버튼 없음',
+  guardNone: '보호 없음',
+  guardAsk: '실행 전에 확인',
+  guardHold: '길게 눌러 실행',
+  runConfirm: '{x} 버튼을 실행할까요?',
+  run: '실행',
+  holdHint: '{x} 버튼을 길게 눌러 실행하세요',
 };

@@ -8,4 +8,7 @@ export const mrGlossary: Glossary = {
   pair: { use: 'पेअर*', avoid: ['पेयर*'] },
   connect: { use: 'कनेक्ट*', avoid: ['कनैक्ट*'] },
   address: { use: 'तुम*', avoid: ['तू', 'तुझा', 'तुझी', 'तुझे', 'तुझ्या'] },
+  more: {
+    button: { use: '*बटण*', avoid: ['*बटन*'] },
+  },
 };

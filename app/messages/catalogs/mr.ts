@@ -135,4 +135,26 @@ export const mr: Catalog = {
 
   // The page shown when a screen fails to draw, with a way back.
   screenFailed: 'या स्क्रीनवर काहीतरी चूक झाली. फोनवर सेव्ह केलेले काहीही हरवलेले नाही.',
+
+  // Arranging a deck, searching it and guarding a button.
+  arrange: 'मांडणी करा',
+  arrangeDone: 'पूर्ण करा',
+  moveEarlier: 'आधी हलवा',
+  moveLater: 'नंतर हलवा',
+  hide: 'लपवा',
+  hiddenButtons: 'लपवलेली बटणे',
+  show: 'दाखवा',
+  tileSize: 'टाइलचा आकार',
+  sizeSmall: 'लहान',
+  sizeMedium: 'मध्यम',
+  sizeLarge: 'मोठा',
+  searchButtons: 'बटणे शोधा',
+  clearSearch: 'शोध साफ करा',
+  noButtonsMatch: 'कोणतेही बटण जुळत नाही',
+  guardNone: 'संरक्षण नाही',
+  guardAsk: 'चालवण्यापूर्वी विचारा',
+  guardHold: 'चालवण्यासाठी दाबून धरा',
+  runConfirm: '{x} चालवायचे?',
+  run: 'चालवा',
+  holdHint: 'चालवण्यासाठी {x} दाबून धरा',
 };

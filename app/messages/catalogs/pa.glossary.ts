@@ -8,4 +8,7 @@ export const paGlossary: Glossary = {
   pair: { use: 'ਪੇਅਰ*', avoid: ['ਜੋੜਾ*'] },
   connect: { use: 'ਕਨੈਕਟ*', avoid: ['ਕਨੇਕਟ*'] },
   address: { use: 'ਆਪਣੇ', avoid: ['ਤੂੰ', 'ਤੇਰਾ', 'ਤੇਰੇ'] },
+  more: {
+    button: { use: '*ਬਟਨ*', avoid: ['*ਕੁੰਜੀ*'] },
+  },
 };

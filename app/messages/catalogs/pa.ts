@@ -134,4 +134,26 @@ export const pa: Catalog = {
 
   // The page shown when a screen fails to draw, with a way back.
   screenFailed: 'ਇਸ ਸਕ੍ਰੀਨ ਵਿੱਚ ਕੁਝ ਗ਼ਲਤ ਹੋ ਗਿਆ। ਫ਼ੋਨ ਵਿੱਚ ਰੱਖਿਅਤ ਕੀਤਾ ਕੁਝ ਵੀ ਗੁਆਚਿਆ ਨਹੀਂ।',
+
+  // Arranging a deck, searching it and guarding a button.
+  arrange: 'ਤਰਤੀਬ ਦਿਓ',
+  arrangeDone: 'ਪੂਰਾ ਕਰੋ',
+  moveEarlier: 'ਪਹਿਲਾਂ ਲਿਜਾਓ',
+  moveLater: 'ਬਾਅਦ ਵਿੱਚ ਲਿਜਾਓ',
+  hide: 'ਲੁਕਾਓ',
+  hiddenButtons: 'ਲੁਕਾਏ ਬਟਨ',
+  show: 'ਦਿਖਾਓ',
+  tileSize: 'ਟਾਈਲ ਦਾ ਆਕਾਰ',
+  sizeSmall: 'ਛੋਟਾ',
+  sizeMedium: 'ਦਰਮਿਆਨਾ',
+  sizeLarge: 'ਵੱਡਾ',
+  searchButtons: 'ਬਟਨ ਖੋਜੋ',
+  clearSearch: 'ਖੋਜ ਸਾਫ਼ ਕਰੋ',
+  noButtonsMatch: 'ਕੋਈ ਬਟਨ ਮੇਲ ਨਹੀਂ ਖਾਂਦਾ',
+  guardNone: 'ਕੋਈ ਸੁਰੱਖਿਆ ਨਹੀਂ',
+  guardAsk: 'ਚਲਾਉਣ ਤੋਂ ਪਹਿਲਾਂ ਪੁੱਛੋ',
+  guardHold: 'ਚਲਾਉਣ ਲਈ ਦਬਾ ਕੇ ਰੱਖੋ',
+  runConfirm: 'ਕੀ {x} ਚਲਾਉਣਾ ਹੈ?',
+  run: 'ਚਲਾਓ',
+  holdHint: 'ਚਲਾਉਣ ਲਈ {x} ਨੂੰ ਦਬਾ ਕੇ ਰੱਖੋ',
 };

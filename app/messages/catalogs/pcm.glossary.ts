@@ -8,4 +8,7 @@ export const pcmGlossary: Glossary = {
   pair: { use: 'pair*', avoid: ['couple*'] },
   connect: { use: 'connect*', avoid: ['hook*'] },
   address: { use: 'you', avoid: ['una'] },
+  more: {
+    button: { use: 'button*', avoid: ['knob*'] },
+  },
 };

@@ -135,4 +135,26 @@ export const pcm: Catalog = {
 
   // The page shown when a screen fails to draw, with a way back.
   screenFailed: 'Something no work well for dis screen. Nothing wey we save for dis phone lost.',
+
+  // Arranging a deck, searching it and guarding a button.
+  arrange: 'Arrange am',
+  arrangeDone: 'Finish',
+  moveEarlier: 'Move am go front',
+  moveLater: 'Move am go back',
+  hide: 'Hide am',
+  hiddenButtons: 'Buttons wey you hide',
+  show: 'Show am',
+  tileSize: 'Size of di tiles',
+  sizeSmall: 'Small one',
+  sizeMedium: 'Middle one',
+  sizeLarge: 'Big one',
+  searchButtons: 'Find buttons',
+  clearSearch: 'Clear di search',
+  noButtonsMatch: 'No button match',
+  guardNone: 'No protection',
+  guardAsk: 'Ask before e run',
+  guardHold: 'Hold am make e run',
+  runConfirm: 'Make {x} run?',
+  run: 'Run am',
+  holdHint: 'Hold {x} make e run',
 };

@@ -8,4 +8,7 @@ export const ptGlossary: Glossary = {
   pair: { use: 'pare*', avoid: ['emparelh*'] },
   connect: { use: 'conect*', avoid: ['conetar'] },
   address: { use: 'Verifique', avoid: ['tu', 'teu', 'tua', 'teus', 'tuas', 'de novo'] },
+  more: {
+    button: { use: 'botão', avoid: ['tecla*'] },
+  },
 };

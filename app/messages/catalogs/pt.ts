@@ -141,4 +141,26 @@ export const pt: Catalog = {
 
   // The page shown when a screen fails to draw, with a way back.
   screenFailed: 'Algo deu errado nesta tela. Nada do que estava salvo no telefone foi perdido.',
+
+  // Arranging a deck, searching it and guarding a button.
+  arrange: 'Organizar',
+  arrangeDone: 'Concluir',
+  moveEarlier: 'Mover para antes',
+  moveLater: 'Mover para depois',
+  hide: 'Ocultar',
+  hiddenButtons: 'Botões ocultos',
+  show: 'Mostrar',
+  tileSize: 'Tamanho dos botões',
+  sizeSmall: 'Pequeno',
+  sizeMedium: 'Médio',
+  sizeLarge: 'Grande',
+  searchButtons: 'Buscar botões',
+  clearSearch: 'Limpar busca',
+  noButtonsMatch: 'Nenhum botão corresponde',
+  guardNone: 'Sem proteção',
+  guardAsk: 'Perguntar antes de executar',
+  guardHold: 'Segurar para executar',
+  runConfirm: 'Executar {x}?',
+  run: 'Executar',
+  holdHint: 'Toque e segure {x} para executar',
 };

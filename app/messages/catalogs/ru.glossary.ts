@@ -8,4 +8,7 @@ export const ruGlossary: Glossary = {
   pair: { use: 'привяз*', avoid: ['сопряж*', 'спарив*'] },
   connect: { use: 'подключ*', avoid: ['коннект*'] },
   address: { use: 'Убедитесь', avoid: ['ты', 'тебя', 'тебе', 'твой*', 'твоя', 'твоё'] },
+  more: {
+    button: { use: 'кнопк*', avoid: ['клавиша', 'клавишу', 'клавише'] },
+  },
 };

@@ -136,4 +136,26 @@ export const ru: Catalog = {
 
   // The page shown when a screen fails to draw, with a way back.
   screenFailed: 'На этом экране что-то пошло не так. Сохранённые на телефоне данные не потеряны.',
+
+  // Arranging a deck, searching it and guarding a button.
+  arrange: 'Упорядочить',
+  arrangeDone: 'Готово',
+  moveEarlier: 'Сдвинуть вперёд',
+  moveLater: 'Сдвинуть назад',
+  hide: 'Скрыть',
+  hiddenButtons: 'Скрытые кнопки',
+  show: 'Показать',
+  tileSize: 'Размер плиток',
+  sizeSmall: 'Маленький',
+  sizeMedium: 'Средний',
+  sizeLarge: 'Большой',
+  searchButtons: 'Поиск кнопок',
+  clearSearch: 'Очистить поиск',
+  noButtonsMatch: 'Нет подходящих кнопок',
+  guardNone: 'Без защиты',
+  guardAsk: 'Спрашивать перед выполнением',
+  guardHold: 'Удерживать для выполнения',
+  runConfirm: 'Выполнить {x}?',
+  run: 'Выполнить',
+  holdHint: 'Удерживайте {x}, чтобы выполнить',
 };

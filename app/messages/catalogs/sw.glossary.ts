@@ -8,4 +8,7 @@ export const swGlossary: Glossary = {
   pair: { use: '*oanish*', avoid: ['pea*'] },
   connect: { use: '*unganish*', avoid: ['konekt*'] },
   address: { use: 'Hakikisha', avoid: ['nyinyi', 'ninyi', 'mhakikishe'] },
+  more: {
+    button: { use: '*itufe*', avoid: ['batani*'] },
+  },
 };

@@ -140,4 +140,26 @@ export const sw: Catalog = {
 
   // The page shown when a screen fails to draw, with a way back.
   screenFailed: 'Hitilafu imetokea kwenye skrini hii. Hakuna data iliyohifadhiwa kwenye simu iliyopotea.',
+
+  // Arranging a deck, searching it and guarding a button.
+  arrange: 'Panga',
+  arrangeDone: 'Maliza',
+  moveEarlier: 'Sogeza mbele',
+  moveLater: 'Sogeza nyuma',
+  hide: 'Ficha',
+  hiddenButtons: 'Vitufe vilivyofichwa',
+  show: 'Onyesha',
+  tileSize: 'Ukubwa wa vitufe',
+  sizeSmall: 'Ndogo',
+  sizeMedium: 'Wastani',
+  sizeLarge: 'Kubwa',
+  searchButtons: 'Tafuta vitufe',
+  clearSearch: 'Futa utafutaji',
+  noButtonsMatch: 'Hakuna vitufe vinavyolingana',
+  guardNone: 'Bila kinga',
+  guardAsk: 'Uliza kabla ya kutekeleza',
+  guardHold: 'Shikilia ili kutekeleza',
+  runConfirm: 'Tekeleza {x}?',
+  run: 'Tekeleza',
+  holdHint: 'Shikilia {x} ili kutekeleza',
 };

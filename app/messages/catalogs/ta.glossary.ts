@@ -8,4 +8,7 @@ export const taGlossary: Glossary = {
   pair: { use: '*ஜோடி*', avoid: ['*பேரிங்*'] },
   connect: { use: '*இணைப்*', avoid: ['*கனெக்*'] },
   address: { use: '*உங்கள்*', avoid: ['உன்*', 'நீ'] },
+  more: {
+    button: { use: 'பட்டன்*', avoid: ['பொத்தான்*'] },
+  },
 };

@@ -136,4 +136,26 @@ export const ta: Catalog = {
 
   // The page shown when a screen fails to draw, with a way back.
   screenFailed: 'இந்தத் திரையில் ஏதோ தவறு நடந்தது. மொபைலில் சேமித்த எதுவும் இழக்கப்படவில்லை.',
+
+  // Arranging a deck, searching it and guarding a button.
+  arrange: 'ஒழுங்குபடுத்து',
+  arrangeDone: 'முடி',
+  moveEarlier: 'முன்னே நகர்த்து',
+  moveLater: 'பின்னே நகர்த்து',
+  hide: 'மறை',
+  hiddenButtons: 'மறைத்த பட்டன்கள்',
+  show: 'காட்டு',
+  tileSize: 'டைல் அளவு',
+  sizeSmall: 'சிறியது',
+  sizeMedium: 'நடுத்தரம்',
+  sizeLarge: 'பெரியது',
+  searchButtons: 'பட்டன்களைத் தேடு',
+  clearSearch: 'தேடலை அழி',
+  noButtonsMatch: 'பொருந்தும் பட்டன்கள் இல்லை',
+  guardNone: 'பாதுகாப்பு இல்லை',
+  guardAsk: 'இயக்கும் முன் கேள்',
+  guardHold: 'இயக்க அழுத்திப் பிடி',
+  runConfirm: '{x} பட்டனை இயக்கவா?',
+  run: 'இயக்கு',
+  holdHint: 'இயக்க, {x} பட்டனை அழுத்திப் பிடி',
 };

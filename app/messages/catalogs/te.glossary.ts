@@ -8,4 +8,7 @@ export const teGlossary: Glossary = {
   pair: { use: '*జత*', avoid: ['*పెయిర్*'] },
   connect: { use: '*కనెక్ట్*', avoid: ['*కనెక్టు*'] },
   address: { use: 'చేయండి', avoid: ['ఉంచు', 'చేయి', 'నువ్వు', 'నీ', '*పోయాము', '*తున్నాం'] },
+  more: {
+    button: { use: 'బటన్*', avoid: ['బొత్తం*'] },
+  },
 };

@@ -133,4 +133,26 @@ export const te: Catalog = {
 
   // The page shown when a screen fails to draw, with a way back.
   screenFailed: 'ఈ స్క్రీన్‌లో ఏదో తప్పు జరిగింది. ఫోన్‌లో సేవ్ చేసినవేవీ పోలేదు.',
+
+  // Arranging a deck, searching it and guarding a button.
+  arrange: 'అమర్చండి',
+  arrangeDone: 'ముగించండి',
+  moveEarlier: 'ముందుకు జరపండి',
+  moveLater: 'వెనక్కి జరపండి',
+  hide: 'దాచండి',
+  hiddenButtons: 'దాచిన బటన్‌లు',
+  show: 'చూపండి',
+  tileSize: 'టైల్ పరిమాణం',
+  sizeSmall: 'చిన్నది',
+  sizeMedium: 'మధ్యస్థం',
+  sizeLarge: 'పెద్దది',
+  searchButtons: 'బటన్‌లను వెతకండి',
+  clearSearch: 'శోధనను క్లియర్ చేయండి',
+  noButtonsMatch: 'సరిపోలే బటన్‌లు లేవు',
+  guardNone: 'రక్షణ లేదు',
+  guardAsk: 'రన్ చేసే ముందు అడగండి',
+  guardHold: 'రన్ చేయడానికి నొక్కి పట్టుకోండి',
+  runConfirm: '{x} రన్ చేయాలా?',
+  run: 'రన్ చేయండి',
+  holdHint: 'రన్ చేయడానికి {x} బటన్‌ను నొక్కి పట్టుకోండి',
 };

@@ -8,4 +8,7 @@ export const trGlossary: Glossary = {
   pair: { use: 'eşleştir*', avoid: ['eşle', 'eşleyin'] },
   connect: { use: 'bağla*', avoid: ['konnekt*'] },
   address: { use: 'deneyin', avoid: ['sen', 'senin', 'seni'] },
+  more: {
+    button: { use: 'düğme*', avoid: ['buton*'] },
+  },
 };

@@ -137,4 +137,26 @@ export const tr: Catalog = {
 
   // The page shown when a screen fails to draw, with a way back.
   screenFailed: 'Bu ekranda bir sorun oluştu. Telefonda kayıtlı hiçbir şey kaybolmadı.',
+
+  // Arranging a deck, searching it and guarding a button.
+  arrange: 'Düzenle',
+  arrangeDone: 'Bitti',
+  moveEarlier: 'Öne taşı',
+  moveLater: 'Arkaya taşı',
+  hide: 'Gizle',
+  hiddenButtons: 'Gizli düğmeler',
+  show: 'Göster',
+  tileSize: 'Düğme boyutu',
+  sizeSmall: 'Küçük',
+  sizeMedium: 'Orta',
+  sizeLarge: 'Büyük',
+  searchButtons: 'Düğme ara',
+  clearSearch: 'Aramayı temizle',
+  noButtonsMatch: 'Eşleşen düğme yok',
+  guardNone: 'Koruma yok',
+  guardAsk: 'Yürütmeden önce sor',
+  guardHold: 'Yürütmek için basılı tut',
+  runConfirm: '{x} yürütülsün mü?',
+  run: 'Yürüt',
+  holdHint: 'Yürütmek için {x} düğmesini basılı tutun',
 };

@@ -9,6 +9,7 @@ export const urGlossary: Glossary = {
   connect: { use: 'منسلک', avoid: ['کنیکٹ*'] },
   address: { use: 'آپ', avoid: ['تم', 'تمہارا', 'تمہاری', 'تمہارے', 'کرو'] },
   more: {
+    button: { use: 'بٹن*', avoid: ['کلید*'] },
     wifi: { use: 'وائی فائی', avoid: ['Wi-Fi', 'وائی‌فائی'] },
   },
 };

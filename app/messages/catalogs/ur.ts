@@ -138,4 +138,26 @@ export const ur: Catalog = {
 
   // The page shown when a screen fails to draw, with a way back.
   screenFailed: 'اس اسکرین پر کچھ غلط ہو گیا۔ فون میں محفوظ کچھ بھی ضائع نہیں ہوا۔',
+
+  // Arranging a deck, searching it and guarding a button.
+  arrange: 'ترتیب دیں',
+  arrangeDone: 'مکمل کریں',
+  moveEarlier: 'پہلے لے جائیں',
+  moveLater: 'بعد میں لے جائیں',
+  hide: 'چھپائیں',
+  hiddenButtons: 'چھپے ہوئے بٹن',
+  show: 'دکھائیں',
+  tileSize: 'ٹائل کا سائز',
+  sizeSmall: 'چھوٹا',
+  sizeMedium: 'درمیانہ',
+  sizeLarge: 'بڑا',
+  searchButtons: 'بٹن تلاش کریں',
+  clearSearch: 'تلاش صاف کریں',
+  noButtonsMatch: 'کوئی بٹن مماثل نہیں',
+  guardNone: 'کوئی حفاظت نہیں',
+  guardAsk: 'چلانے سے پہلے پوچھیں',
+  guardHold: 'چلانے کے لیے دبائے رکھیں',
+  runConfirm: 'کیا {x} چلائیں؟',
+  run: 'چلائیں',
+  holdHint: 'چلانے کے لیے {x} کو دبائے رکھیں',
 };

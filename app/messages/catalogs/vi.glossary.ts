@@ -8,4 +8,7 @@ export const viGlossary: Glossary = {
   pair: { use: 'ghép nối', avoid: ['kết đôi', 'ghép đôi'] },
   connect: { use: 'kết nối', avoid: ['connect'] },
   address: { use: 'Hãy', avoid: ['mày', 'cậu'] },
+  more: {
+    button: { use: 'nút', avoid: ['phím bấm', 'nút bấm'] },
+  },
 };

@@ -136,4 +136,26 @@ export const vi: Catalog = {
 
   // The page shown when a screen fails to draw, with a way back.
   screenFailed: 'Đã xảy ra lỗi trên màn hình này. Không có dữ liệu nào đã lưu trên điện thoại bị mất.',
+
+  // Arranging a deck, searching it and guarding a button.
+  arrange: 'Sắp xếp',
+  arrangeDone: 'Hoàn tất',
+  moveEarlier: 'Chuyển lên trước',
+  moveLater: 'Chuyển ra sau',
+  hide: 'Ẩn',
+  hiddenButtons: 'Nút đã ẩn',
+  show: 'Hiện',
+  tileSize: 'Kích thước ô',
+  sizeSmall: 'Nhỏ',
+  sizeMedium: 'Vừa',
+  sizeLarge: 'Lớn',
+  searchButtons: 'Tìm nút',
+  clearSearch: 'Xóa tìm kiếm',
+  noButtonsMatch: 'Không có nút nào khớp',
+  guardNone: 'Không bảo vệ',
+  guardAsk: 'Hỏi trước khi chạy',
+  guardHold: 'Giữ để chạy',
+  runConfirm: 'Chạy {x}?',
+  run: 'Chạy',
+  holdHint: 'Giữ {x} để chạy',
 };

@@ -8,4 +8,7 @@ export const zhGlossary: Glossary = {
   pair: { use: '*配对*', avoid: ['*绑定*'] },
   connect: { use: '*连接*', avoid: ['*联机*'] },
   address: { use: '*你*', avoid: ['*您*'] },
+  more: {
+    button: { use: '*按钮*', avoid: ['*按键*'] },
+  },
 };

@@ -132,4 +132,26 @@ export const zh: Catalog = {
 
   // The page shown when a screen fails to draw, with a way back.
   screenFailed: '此屏幕出现问题。手机上保存的数据没有丢失。',
+
+  // Arranging a deck, searching it and guarding a button.
+  arrange: '排列',
+  arrangeDone: '完成',
+  moveEarlier: '前移',
+  moveLater: '后移',
+  hide: '隐藏',
+  hiddenButtons: '已隐藏的按钮',
+  show: '显示',
+  tileSize: '按钮大小',
+  sizeSmall: '小',
+  sizeMedium: '中',
+  sizeLarge: '大',
+  searchButtons: '搜索按钮',
+  clearSearch: '清除搜索',
+  noButtonsMatch: '没有匹配的按钮',
+  guardNone: '无保护',
+  guardAsk: '执行前询问',
+  guardHold: '按住以执行',
+  runConfirm: '要执行 {x} 吗？',
+  run: '执行',
+  holdHint: '按住 {x} 以执行',
 };
