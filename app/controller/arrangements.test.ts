@@ -1,4 +1,5 @@
 import { TestStore } from '../../test/test-store';
+import { type LogRecord, setLogSink } from '../shared/log';
 import { defaultArrangement, setGuard, setHidden, setTileSize } from './arrangement';
 import { Arrangements, arrangementsKey } from './arrangements';
 
@@ -52,5 +53,22 @@ describe('stored arrangements', () => {
     await expect(failed).rejects.toThrow('the store refused');
     expect(arrangements.of(office).size).toBe('medium');
     expect(changes).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the form that follows the deck even when its write fails, and stores it with the next change', async () => {
+    const { store, arrangements } = await loaded();
+    const followed = { ...defaultArrangement, order: ['b1', 'b0'] };
+    store.failWhen = ([kind]) => kind === 'set';
+    const noted = new Promise<LogRecord>((resolve) => setLogSink(resolve));
+    arrangements.follow(office, followed);
+    expect(await noted).toEqual({ tag: 'arrangements/follow', kind: 'Error' });
+    setLogSink(null);
+    expect(arrangements.of(office)).toBe(followed);
+
+    store.failWhen = () => false;
+    await arrangements.set(office, setTileSize(followed, 'large'));
+    expect(JSON.parse(store.writes.at(-1)![2]!)).toEqual({
+      computers: { [office]: { order: ['b1', 'b0'], hidden: [], size: 'large', guards: {} } },
+    });
   });
 });

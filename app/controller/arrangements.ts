@@ -1,7 +1,7 @@
 import type { KeyValueStore } from '../platform/ports';
 import { ChangeNotifier } from '../shared/change-notifier';
 import { isJsonObject } from '../shared/json';
-import { logFailure } from '../shared/log';
+import { logFailure, loggedAs } from '../shared/log';
 import { SerialQueue } from '../shared/serial-queue';
 import {
   type Arrangement,
@@ -80,6 +80,19 @@ export class Arrangements extends ChangeNotifier {
 
   /** Shows and stores the computer's new arrangement; fails when the store refuses, after putting it back. */
   set(hostId: string, arrangement: Arrangement): Promise<void> {
+    return this._change(hostId, arrangement, true);
+  }
+
+  /**
+   * Keeps the arrangement as `arrangeDeck` brought it up to the computer's latest deck, so that a button
+   * the deck gains keeps its place after it. That form shows the deck as the one before it did, so a
+   * failed write is only noted: putting the old one back would only bring the same form again.
+   */
+  follow(hostId: string, arrangement: Arrangement): void {
+    this._change(hostId, arrangement, false).catch(loggedAs('arrangements/follow'));
+  }
+
+  private _change(hostId: string, arrangement: Arrangement, putBack: boolean): Promise<void> {
     if (!this._loaded || this.of(hostId) === arrangement) return Promise.resolve();
     this._shown = new Map(this._shown).set(hostId, arrangement);
     this.notifyListeners();
@@ -90,7 +103,7 @@ export class Arrangements extends ChangeNotifier {
         this._stored = next;
       } catch (failure) {
         // A change made since then already shows what its own write will store.
-        if (this.of(hostId) === arrangement) {
+        if (putBack && this.of(hostId) === arrangement) {
           this._shown = new Map(this._shown).set(hostId, this._stored.get(hostId) ?? defaultArrangement);
           this.notifyListeners();
         }

@@ -9,7 +9,7 @@ import {
 } from './deck-grid';
 
 // Tall enough that only the width decides.
-const tall = { height: 2000, header: 120, fontScale: 1 };
+const tall = { height: 2000, header: 120, fontScale: 1, size: 'medium' } as const;
 
 // The home screen keeps a margin of 16 on each side of the grid.
 const margins = 32;
@@ -26,7 +26,7 @@ describe('columnCount', () => {
     [1366, 10, 112],
   ])('gives a screen %d wide %d columns', (screen, columns, diameter) => {
     const width = screen - margins;
-    expect(columnCount(width)).toBe(columns);
+    expect(columnCount(width, 'medium')).toBe(columns);
     expect(tileDiameter({ ...tall, width })).toBeCloseTo(diameter, 6);
   });
 
@@ -38,8 +38,39 @@ describe('columnCount', () => {
     [655, 4],
     [656, 5],
   ])('fits at a width of %d %d columns of the largest tiles', (width, columns) => {
-    expect(columnCount(width)).toBe(columns);
+    expect(columnCount(width, 'medium')).toBe(columns);
   });
+});
+
+describe('tile sizes', () => {
+  it.each([
+    // Small keeps four columns on the narrowest phone and gains more as the screen widens.
+    [320, 'small', 4, (320 - margins - 42) / 4 - 8],
+    [412, 'small', 4, 72],
+    [800, 'small', 8, 72],
+    // Medium is the grid as it always was.
+    [320, 'medium', 3, (320 - margins - 28) / 3 - 8],
+    [412, 'medium', 3, (412 - margins - 28) / 3 - 8],
+    [800, 'medium', 5, 112],
+    // Large keeps three columns, so a phone in portrait draws them as medium; a wider screen, larger.
+    [320, 'large', 3, (320 - margins - 28) / 3 - 8],
+    [412, 'large', 3, (412 - margins - 28) / 3 - 8],
+    [800, 'large', 4, 144],
+  ] as const)(
+    'at %d wide, %s tiles make %d columns of tiles %d across',
+    (screen, size, columns, diameter) => {
+      const width = screen - margins;
+      expect(columnCount(width, size)).toBe(columns);
+      expect(tileDiameter({ ...tall, size, width })).toBeCloseTo(diameter, 6);
+    },
+  );
+
+  it.each(['small', 'medium', 'large'] as const)(
+    'keeps %s tiles at 48 or more on a very short area',
+    (size) => {
+      expect(tileDiameter({ width: 400, height: 200, header: 150, fontScale: 1, size })).toBe(48);
+    },
+  );
 });
 
 describe('tileDiameter', () => {
@@ -54,7 +85,7 @@ describe('tileDiameter', () => {
   });
 
   it('keeps three rows with their labels under the header', () => {
-    const metrics = { width: 400, height: 500, header: 100, fontScale: 1.5 };
+    const metrics = { width: 400, height: 500, header: 100, fontScale: 1.5, size: 'medium' } as const;
     const byHeight = (500 - 100 - 28) / 3 - (1.5 * 13 * 1.3 * 2 + 7);
     expect(tileDiameter(metrics)).toBeCloseTo(byHeight, 6);
     expect(3 * (byHeight + labelBlock(1.5)) + 28 + 100).toBeCloseTo(500, 6);
@@ -62,9 +93,9 @@ describe('tileDiameter', () => {
 
   it('keeps the shortest deck in view on a landscape phone with fewer rows of larger tiles', () => {
     // A phone of 915 × 412 on its side: the home header leaves 347 of height, the deck header takes 108.
-    const metrics = { width: 915 - margins, height: 347, header: 108, fontScale: 1 };
+    const metrics = { width: 915 - margins, height: 347, header: 108, fontScale: 1, size: 'medium' } as const;
     const diameter = tileDiameter(metrics);
-    expect(columnCount(metrics.width)).toBe(6);
+    expect(columnCount(metrics.width, 'medium')).toBe(6);
     expect(diameter).toBeCloseTo((347 - 108 - 14) / 2 - labelBlock(1), 6);
     expect(diameter).toBeGreaterThanOrEqual(64);
   });
@@ -73,7 +104,7 @@ describe('tileDiameter', () => {
     [400, 48],
     [160, 36],
   ])('on a very short area gives a grid %d wide tiles of %d', (width, diameter) => {
-    expect(tileDiameter({ width, height: 200, header: 150, fontScale: 1 })).toBe(diameter);
+    expect(tileDiameter({ width, height: 200, header: 150, fontScale: 1, size: 'medium' })).toBe(diameter);
   });
 });
 
@@ -122,7 +153,7 @@ describe('gridLayout', () => {
   });
 
   it('gives an unmeasured grid no width and no tile', () => {
-    expect(gridLayout({ width: 0, height: 0, header: 0, fontScale: 1 }, 9)).toMatchObject({
+    expect(gridLayout({ width: 0, height: 0, header: 0, fontScale: 1, size: 'medium' }, 9)).toMatchObject({
       diameter: 0,
       cellWidth: 0,
     });

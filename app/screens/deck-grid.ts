@@ -1,5 +1,5 @@
-/** A narrow screen still shows three columns, with smaller tiles. */
-const minColumns = 3;
+import type { TileSize } from '../controller/arrangement';
+
 /** Space between two columns, and between two rows. */
 export const gridSpacing = 14;
 /** Space between a tile and its label. */
@@ -11,7 +11,15 @@ export const labelGap = 7;
 export const labelText = { fontSize: 13, lineHeight: 1.3, lines: 2 } as const;
 /** What a tile leaves free of its column. */
 const tileInset = 8;
-const maxDiameter = 112;
+/**
+ * The largest tile of each size, and the fewest columns: a narrow screen still shows three columns of
+ * medium or large tiles, made smaller, and four of small ones. Medium is the grid as it always was.
+ */
+const sizes: Readonly<Record<TileSize, { maxDiameter: number; minColumns: number }>> = {
+  small: { maxDiameter: 72, minColumns: 4 },
+  medium: { maxDiameter: 112, minColumns: 3 },
+  large: { maxDiameter: 144, minColumns: 3 },
+};
 const minDiameterByHeight = 48;
 /** A short deck still fills whole rows, at least nine cells, so the grid keeps its shape. */
 const minCells = 9;
@@ -25,6 +33,8 @@ export interface GridMetrics {
   header: number;
   /** The user's text scale factor. */
   fontScale: number;
+  /** The tile size the user chose for the deck. */
+  size: TileSize;
 }
 
 /** The height reserved under each tile: the gap and the label's lines at the user's text size. */
@@ -33,10 +43,11 @@ export function labelBlock(fontScale: number): number {
 }
 
 /**
- * As many columns as fit the width with tiles of the largest size, but never fewer than three: a phone
- * in portrait keeps three, a landscape phone or a tablet shows more rather than larger tiles.
+ * As many columns as fit the width with the largest tiles of the size, but never fewer than its fewest:
+ * a phone in portrait keeps three, a landscape phone or a tablet shows more rather than larger tiles.
  */
-export function columnCount(width: number): number {
+export function columnCount(width: number, size: TileSize): number {
+  const { maxDiameter, minColumns } = sizes[size];
   const widest = maxDiameter + tileInset + gridSpacing;
   return Math.max(Math.floor((width + gridSpacing) / widest), minColumns);
 }
@@ -45,9 +56,9 @@ export function columnCount(width: number): number {
  * The diameter of every tile: what the columns leave across, and no more than lets the rows of the
  * shortest deck fit with their labels under the header, though the height alone never takes it below 48.
  */
-export function tileDiameter({ width, height, header, fontScale }: GridMetrics): number {
-  const columns = columnCount(width);
-  const byWidth = Math.min(Math.max(columnWidth(width, columns) - tileInset, 0), maxDiameter);
+export function tileDiameter({ width, height, header, fontScale, size }: GridMetrics): number {
+  const columns = columnCount(width, size);
+  const byWidth = Math.min(Math.max(columnWidth(width, columns) - tileInset, 0), sizes[size].maxDiameter);
   // Three rows in portrait; a wider grid holds the shortest deck in fewer rows, so its tiles need not shrink.
   const rowsInView = shortestRows(columns);
   const rowGaps = gridSpacing * (rowsInView - 1);
@@ -84,7 +95,7 @@ export interface GridLayout {
 
 /** Where the cells go, computed once for the whole grid. */
 export function gridLayout(metrics: GridMetrics, cells: number): GridLayout {
-  const columns = columnCount(metrics.width);
+  const columns = columnCount(metrics.width, metrics.size);
   const diameter = tileDiameter(metrics);
   const cellHeight = diameter + labelBlock(metrics.fontScale);
   const rows = Math.ceil(cells / columns);

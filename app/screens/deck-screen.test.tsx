@@ -17,11 +17,13 @@ import {
 import { pngOf as sizedPng } from '../../test/fixtures/tricky-images';
 import { renderInApp } from '../../test/render-in-app';
 import { TestStore } from '../../test/test-store';
+import { Arrangements, arrangementsKey } from '../controller/arrangements';
 import { ConnectionCheck } from '../controller/connection-check';
 import { DeckController, LinkState } from '../controller/deck-controller';
 import { ApiException } from '../link/deck-api';
 import { Deck, type DeckButton, type DeckButtonJson } from '../link/records';
 import { NetworkError, TimeoutError } from '../platform/ports';
+import type { JsonObject } from '../shared/json';
 import { DeckScreen } from './deck-screen';
 import type * as DeckTile from './deck-tile';
 import { colors } from './theme';
@@ -56,18 +58,21 @@ const music = button('music', 'Music', 'file');
 let controller: DeckController | null = null;
 
 /** The screen over a controller restored from a stored pairing and deck, its first fetch still open. */
-async function show(stored: Deck) {
+async function show(stored: Deck, arrangement?: JsonObject) {
   const store = new TestStore({
     [installationKey]: installationId,
     [connectionKey]: connectionText(session, stored),
+    ...(arrangement && { [arrangementsKey]: JSON.stringify({ computers: { [hostId]: arrangement } }) }),
   });
   const api = new FakeApi();
   const current = new DeckController({ store, api });
   controller = current;
   const onPress = jest.fn(async (pressed: DeckButton) => void (await current.press(pressed)));
   await act(() => current.initialize());
-  await renderInApp(<DeckScreen controller={current} onPress={onPress} />);
-  return { store, api, controller: current, onPress };
+  const arrangements = new Arrangements({ store });
+  await act(() => arrangements.load());
+  await renderInApp(<DeckScreen controller={current} arrangements={arrangements} onPress={onPress} />);
+  return { store, api, controller: current, arrangements, onPress };
 }
 
 /** Settles the last open call and lets the controller and the screen catch up. */
@@ -435,5 +440,79 @@ describe('what is drawn', () => {
     expect(shown).toEqual(expect.arrayContaining([1200, 1201, 1202]));
     expect(shown).not.toContain(0);
     expect(StyleSheet.flatten(tile(/Program 1200\u2069/).props.style).width).toBe(size);
+  });
+});
+
+describe('the arrangement', () => {
+  const ids = (...names: string[]) => names.map((name) => button(name, name.toUpperCase()));
+  const shownLabels = () =>
+    screen.queryAllByRole('button').flatMap((node) => {
+      const label = /^\u2068(.+)\u2069 · Button (\d+)$/.exec(String(node.props.accessibilityLabel));
+      return label === null ? [] : [`${label[2]}:${label[1]}`];
+    });
+  const storedOrder = async (store: TestStore) =>
+    (
+      JSON.parse((await store.getItem(arrangementsKey))!) as {
+        computers: Record<string, { order: string[] }>;
+      }
+    ).computers[hostId]!.order;
+
+  it('lays out the deck in its order without its hidden buttons, and follows a deck that changes', async () => {
+    const { api, store } = await show(deckOf(...ids('a', 'b', 'c', 'd')), {
+      order: ['c', 'a', 'b', 'd'],
+      hidden: ['b'],
+    });
+    expect(shownLabels()).toEqual(['1:C', '2:A', '3:D']);
+
+    // The computer drops "a", adds "e" first and renames "c": "e" goes last, "c" keeps its place.
+    await settle(api.decks, { value: deckOf(button('e', 'E'), button('c', 'C2'), ...ids('b', 'd')) });
+    expect(shownLabels()).toEqual(['1:C2', '2:D', '3:E']);
+    expect(await storedOrder(store)).toEqual(['c', 'b', 'd', 'e']);
+
+    // Kept where it came in, "e" stays before a button added after it, though the computer lists it later.
+    await act(() => jest.advanceTimersByTimeAsync(4000));
+    await settle(api.decks, { value: deckOf(button('f', 'F'), ...ids('b', 'c', 'd', 'e')) });
+    expect(shownLabels()).toEqual(['1:C', '2:D', '3:E', '4:F']);
+  });
+
+  it('shows a change of the arrangement at once', async () => {
+    const { arrangements } = await show(deckOf(...ids('a', 'b', 'c')));
+    await act(() => arrangements.set(hostId, { ...arrangements.of(hostId), order: ['b', 'c', 'a'] }));
+    expect(shownLabels()).toEqual(['1:B', '2:C', '3:A']);
+  });
+
+  it('draws no tile again for an unchanged poll, and only the renamed one for a new label', async () => {
+    const deck = ids('a', 'b', 'c', 'd', 'e');
+    const { api, controller: current } = await show(deckOf(...deck), {
+      order: ['e', 'd', 'c', 'b', 'a'],
+      hidden: ['c'],
+    });
+    await settle(api.decks, { value: current.deck! });
+    await act(() => jest.advanceTimersByTimeAsync(4000));
+    tileRenders.count = 0;
+    await settle(api.decks, { value: deckOf(...deck) });
+    expect(tileRenders.count).toBe(0);
+
+    await act(() => jest.advanceTimersByTimeAsync(4000));
+    await settle(api.decks, {
+      value: deckOf(...deck.map((each) => (each.id === 'b' ? button('b', 'Bee') : each))),
+    });
+    expect(tileRenders.count).toBe(1);
+    expect(shownLabels()).toEqual(['1:E', '2:D', '3:Bee', '4:A']);
+  });
+
+  it.each([
+    ['small', 4, 72],
+    ['medium', 3, (380 - 28) / 3 - 8],
+    ['large', 3, (380 - 28) / 3 - 8],
+  ])('draws %s tiles in %d columns', async (size, columns, diameter) => {
+    await show(deckOf(...ids('a', 'b', 'c', 'd', 'e')), { size });
+    const { scroll, parts } = scrollParts();
+    const [header, grid] = parts;
+    await fireEventAsync(scroll, 'layout', layout(380, 2000));
+    await fireEventAsync(header!, 'layout', layout(380, 100));
+    await fireEventAsync(grid!, 'layout', layout(380, 0));
+    expect(StyleSheet.flatten(tile(/^\u2068A/).props.style).width).toBeCloseTo(diameter, 6);
+    expect(StyleSheet.flatten(hostChildren(grid!)[columns]!.props.style)).toMatchObject({ start: 0 });
   });
 });

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
+import type { Arrangements } from '../controller/arrangements';
 import { type DeckController, LinkState } from '../controller/deck-controller';
 import type { DeckButton } from '../link/records';
 import { boundedText, messageBound } from '../messages/bounded-text';
@@ -37,11 +38,14 @@ import { ScrollArea } from './scroll-area';
 import { Text } from './text';
 import { colors, readableColumn } from './theme';
 import { Tooltip, TooltipBubble, tooltipLinger } from './tooltip';
+import { useArrangedDeck } from './use-arranged-deck';
 import { useNotifier } from './use-notifier';
 import { useOneTimer } from './use-one-timer';
 
 export interface DeckScreenProps {
   controller: DeckController;
+  /** Every computer's arrangement; the screen shows and changes the active one's. */
+  arrangements: Arrangements;
   /** The home screen's press handler, which reports the outcome. */
   onPress: (button: DeckButton) => Promise<void>;
   /** The active computer's name, always shown beside the link's badge, and what a tap on it opens. */
@@ -64,7 +68,7 @@ const messageLineHeight = 1.4;
 const messageLines = 4;
 
 /** What a paired phone shows: the deck as a grid of round tiles, the state of the link and the messages. */
-export function DeckScreen({ controller, onPress, computer, notice = null }: DeckScreenProps) {
+export function DeckScreen({ controller, arrangements, onPress, computer, notice = null }: DeckScreenProps) {
   useNotifier(controller);
   const l10n = useL10n();
   const fontScale = useFontScale();
@@ -77,11 +81,15 @@ export function DeckScreen({ controller, onPress, computer, notice = null }: Dec
   const scroll = useRef<ScrollView>(null);
 
   const { session, deck, error, storageError, refreshing, linkState, pressing } = controller;
-  const buttons = deck?.buttons ?? [];
-  const cells = cellCount(buttons.length, columnCount(gridWidth));
+  const hostId = session?.hostId ?? null;
+  const { arrangement, arranged } = useArrangedDeck(arrangements, hostId, deck);
+  const { size } = arrangement;
+  const buttons = arranged?.shown ?? [];
+  const cells = cellCount(buttons.length, columnCount(gridWidth, size));
   const layout = useMemo(
-    () => gridLayout({ width: gridWidth, height: visibleHeight, header: headerHeight, fontScale }, cells),
-    [gridWidth, visibleHeight, headerHeight, fontScale, cells],
+    () =>
+      gridLayout({ width: gridWidth, height: visibleHeight, header: headerHeight, fontScale, size }, cells),
+    [gridWidth, visibleHeight, headerHeight, fontScale, size, cells],
   );
   const online = linkState === LinkState.online;
   const badge = badges[linkState];

@@ -3,6 +3,7 @@ import { AppState, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, IconButton, type MD3Theme, Portal, Snackbar, useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Arrangements } from '../controller/arrangements';
 import { Computers, computerName, maxComputers } from '../controller/computers';
 import { LinkState } from '../controller/deck-controller';
 import { Preferences, type Setting } from '../controller/preferences';
@@ -60,7 +61,9 @@ const barDuration = 2000;
 export function Home({ language, onLanguage, store, createComputers, createPreferences }: HomeProps) {
   const [computers] = useState(() => createComputers?.() ?? new Computers({ store }));
   const [preferences] = useState(() => createPreferences?.() ?? new Preferences({ store }));
+  const [arrangements] = useState(() => new Arrangements({ store }));
   useNotifier(computers);
+  useNotifier(arrangements);
   // A new controller after every switch; the page follows whichever is the active computer's.
   const controller = computers.controller;
   useNotifier(controller);
@@ -83,11 +86,13 @@ export function Home({ language, onLanguage, store, createComputers, createPrefe
   useEffect(() => {
     shown.current = true;
     void computers.initialize();
+    void arrangements.load();
     return () => {
       shown.current = false;
       computers.dispose();
+      arrangements.dispose();
     };
-  }, [computers]);
+  }, [computers, arrangements]);
 
   // Only resumed counts as the foreground; of several browser tabs, only the one in front polls.
   const [foreground, setForeground] = useState(true);
@@ -169,7 +174,8 @@ export function Home({ language, onLanguage, store, createComputers, createPrefe
   const active = computers.active;
   const returnTo = computers.returnTo;
   const ended = computers.ended;
-  const loading = computers.loading || controller.loading;
+  // The deck waits for its arrangement, so that it never shows first in the computer's order.
+  const loading = computers.loading || controller.loading || !arrangements.loaded;
   const deckShown = !loading && session !== null;
   useScreenAwake(
     deckShown &&
@@ -206,6 +212,7 @@ export function Home({ language, onLanguage, store, createComputers, createPrefe
     body = (
       <DeckScreen
         controller={controller}
+        arrangements={arrangements}
         onPress={press}
         computer={
           active === null ? undefined : { name: computerName(active), onOpen: () => void chooseComputer() }

@@ -137,11 +137,11 @@ async function settled(controller: DeckController): Promise<void> {
 }
 
 // A phone 412 × 915 wide and high: the grid is 380 wide, under a header of about 120.
-const phone = { width: 380, height: 915, header: 120, fontScale: 1 };
+const phone = { width: 380, height: 915, header: 120, fontScale: 1, size: 'medium' } as const;
 
 /** The images of the tiles that the first show mounts: the rows near the top of the grid. */
 function firstTileImages(deck: Deck): number {
-  const cells = cellCount(deck.buttons.length, columnCount(phone.width));
+  const cells = cellCount(deck.buttons.length, columnCount(phone.width, phone.size));
   const layout = gridLayout(phone, cells);
   const rows = rowsNearView(layout, cells, { top: -phone.header, height: phone.height }, phone.height);
   let drawn = 0;
