@@ -52,7 +52,15 @@ export interface CryptoSurface<Key, Sealed extends SealedDataUse> {
   aesDecryptAsync(sealed: Sealed, key: Key, options?: Crypto.ArrayBufferDecryptOptions): Promise<Uint8Array>;
 }
 
-export type FetchSurface = Pick<typeof Fetch, 'fetch'>;
+type FetchResponse = Awaited<ReturnType<typeof Fetch.fetch>>;
+/** The part of the device's fetch answer that the app reads. */
+export interface FetchAnswerUse extends Pick<FetchResponse, 'status' | 'type' | 'body'> {
+  readonly headers: Pick<FetchResponse['headers'], 'get'>;
+}
+
+export interface FetchSurface {
+  fetch(url: string, init: Parameters<typeof Fetch.fetch>[1]): Promise<FetchAnswerUse>;
+}
 
 export interface NetworkSurface extends Pick<typeof Network, 'getNetworkStateAsync' | 'getIpAddressAsync'> {
   NetworkStateType: EnumValues<typeof Network.NetworkStateType>;

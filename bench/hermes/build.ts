@@ -1,19 +1,57 @@
 import { execFile } from 'node:child_process';
 import { mkdtemp, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join, sep } from 'node:path';
 import { promisify } from 'node:util';
-import { transformAsync } from '@babel/core';
-import { build } from 'esbuild';
+import { transformAsync, transformFileAsync } from '@babel/core';
+import { type Plugin, build } from 'esbuild';
 
 import type { WorkloadInput } from './workload';
 
 const run = promisify(execFile);
-const bin = join(__dirname, '..', '..', 'node_modules', 'hermes-engine-cli', 'linux64-bin');
+const root = join(__dirname, '..', '..');
+const bin = join(root, 'node_modules', 'hermes-engine-cli', 'linux64-bin');
+const app = join(root, 'app') + sep;
 const standIns = join(__dirname, 'expo-stand-ins.ts');
+const paperStandIn = join(__dirname, 'paper-stand-in.ts');
+const streams = 'expo/virtual/streams.js';
+const standInFor: Record<string, string> = {
+  'expo-file-system': standIns,
+  'expo-secure-store': standIns,
+  'expo-crypto': standIns,
+  'expo-network': standIns,
+  'expo/fetch': standIns,
+  'react-native': join(__dirname, 'react-native-stand-in.ts'),
+  '@expo/vector-icons/createIconSet': join(__dirname, 'icon-set-stand-in.ts'),
+};
 
 // Babel's caller type names only the common fields; the preset also reads the platform.
 const deviceBuild = { name: 'metro', platform: 'ios', supportsStaticESM: false };
+
+/**
+ * Each file of the app through the app's own Babel config, React Compiler included, as Metro does it;
+ * the stand-ins in place of the native modules, React Native and the UI toolkit.
+ */
+const deviceModules: Plugin = {
+  name: 'device-modules',
+  setup(bundler) {
+    bundler.onResolve({ filter: /^(expo|react-native|@expo)/ }, ({ path, importer }) => {
+      if (path === 'react-native-paper' && importer !== paperStandIn) return { path: paperStandIn };
+      // Metro puts the streams ahead of every module; the package marks its files free of side effects.
+      if (path === streams) return { path: require.resolve(streams), sideEffects: true };
+      const standIn = standInFor[path];
+      return standIn === undefined ? undefined : { path: standIn };
+    });
+    bundler.onLoad({ filter: /\.tsx?$/ }, async ({ path }) => {
+      if (!path.startsWith(app)) return undefined;
+      const compiled = await transformFileAsync(path, {
+        configFile: join(root, 'babel.config.js'),
+        caller: deviceBuild,
+      });
+      return { contents: compiled?.code ?? '', loader: 'js', resolveDir: dirname(path) };
+    });
+  },
+};
 
 /** The workload as one script, bundled as the app's device build resolves it and lowered for the old VM. */
 async function script(inputs: readonly WorkloadInput[]): Promise<string> {
@@ -25,13 +63,12 @@ async function script(inputs: readonly WorkloadInput[]): Promise<string> {
     platform: 'neutral',
     target: 'es2020',
     mainFields: ['main', 'module'],
-    resolveExtensions: ['.native.ts', '.ts', '.js'],
-    alias: {
-      'expo-file-system': standIns,
-      'expo-secure-store': standIns,
-      'expo-crypto': standIns,
-      'expo/fetch': standIns,
-    },
+    resolveExtensions: ['.native.tsx', '.native.ts', '.tsx', '.ts', '.js'],
+    plugins: [deviceModules],
+    jsx: 'automatic',
+    // A release build's React; the app's icon font is an asset that no bench run draws.
+    define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false' },
+    loader: { '.ttf': 'empty' },
     logLevel: 'error',
   });
   const code = bundle.outputFiles[0]?.text ?? '';

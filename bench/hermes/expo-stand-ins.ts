@@ -1,15 +1,18 @@
 /**
- * What the device store needs from Expo's native modules, in memory and in plain JavaScript, so that the
- * store's own code runs on a bare VM. None of it is timed as the store's work: on a phone it is native.
- * It answers for four modules at once, and fits what the app takes from each (the check at the end).
+ * What the app's device code needs from Expo's native modules, in memory and in plain JavaScript, so
+ * that its own code runs on a bare VM: the store's files, keychain and cipher, the fetch and the network
+ * state. It answers for five modules at once, and fits what the app takes from each (the check at the
+ * end).
  */
 import type {
   CryptoSurface,
   DirectoryUse,
+  FetchAnswerUse,
   FetchSurface,
   FileSystemSurface,
   FileUse,
   Fits,
+  NetworkSurface,
   SealedDataUse,
   SecureStoreSurface,
 } from '../../test/native-surfaces';
@@ -19,6 +22,8 @@ type Part = string | { uri: string };
 const disk = new Map<string, Uint8Array<ArrayBuffer>>();
 const folders = new Set<string>();
 const keychain = new Map<string, string>();
+/** The byte count of the last file written, for the disk's own time of a write of that size. */
+export const writes = { last: 0 };
 const join = (parts: Part[]) => parts.map((part) => (typeof part === 'string' ? part : part.uri)).join('/');
 
 export class Directory implements DirectoryUse {
@@ -47,8 +52,20 @@ export class File implements FileUse {
     if (bytes === undefined) throw new Error(`No file at ${this.uri}`);
     return bytes;
   }
+  /**
+   * Synchronous, as on the phone, where the native side copies the bytes out of the JavaScript heap and
+   * writes them before it returns. This VM has no file system, so the bytes are copied into a buffer
+   * held for the file, allocated once for its size; the disk's own time is measured apart.
+   */
   write(content: string | Uint8Array): void {
-    disk.set(this.uri, typeof content === 'string' ? new TextEncoder().encode(content) : content.slice());
+    const bytes = typeof content === 'string' ? new TextEncoder().encode(content) : content;
+    let held = disk.get(this.uri);
+    if (held?.length !== bytes.length) {
+      held = new Uint8Array(bytes.length);
+      disk.set(this.uri, held);
+    }
+    held.set(bytes);
+    writes.last = bytes.length;
   }
   async move(destination: { uri: string }): Promise<void> {
     const bytes = disk.get(this.uri);
@@ -95,9 +112,36 @@ export function getRandomValues<T extends Uint8Array>(array: T): T {
   return array;
 }
 
-/** The bench hands the controller a computer of its own, so this is never reached. */
-export function fetch(): Promise<never> {
-  return Promise.reject(new Error('The bench has no network'));
+type Answerer = (url: string, init: Parameters<FetchSurface['fetch']>[1]) => Promise<FetchAnswerUse>;
+
+/** Where the device's fetch goes: the bench's stand-in computer of the moment. */
+export const network: { answer: Answerer } = {
+  answer: () => Promise.reject(new Error('The bench has no computer yet')),
+};
+
+export function fetch(url: string, init: Parameters<FetchSurface['fetch']>[1]): Promise<FetchAnswerUse> {
+  return network.answer(url, init);
+}
+
+// The connection check is never opened on the bench, so its network readings are never asked for.
+export const NetworkStateType = {
+  UNKNOWN: 'UNKNOWN',
+  NONE: 'NONE',
+  CELLULAR: 'CELLULAR',
+  WIFI: 'WIFI',
+  BLUETOOTH: 'BLUETOOTH',
+  ETHERNET: 'ETHERNET',
+  WIMAX: 'WIMAX',
+  VPN: 'VPN',
+  OTHER: 'OTHER',
+} as const;
+
+export function getNetworkStateAsync(): Promise<never> {
+  return Promise.reject(new Error('The bench has no network state'));
+}
+
+export function getIpAddressAsync(): Promise<never> {
+  return Promise.reject(new Error('The bench has no network state'));
 }
 
 /**
@@ -138,4 +182,5 @@ export type StandInsFit = [
   Fits<typeof StandInsModule, SecureStoreSurface>,
   Fits<typeof StandInsModule, CryptoSurface<AESEncryptionKey, AESSealedData>>,
   Fits<typeof StandInsModule, FetchSurface>,
+  Fits<typeof StandInsModule, NetworkSurface>,
 ];

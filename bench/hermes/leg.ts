@@ -3,6 +3,8 @@ import { deckFixture } from '../deck-text';
 import type { BenchMode } from '../mode';
 import { table } from '../table';
 import { runOnBothVms } from './build';
+import { chunkBytes } from './chunked-answer';
+import { diskWriteMs } from './disk-write';
 import type { WorkloadInput, WorkloadResult } from './workload';
 
 /** One frame at 60 Hz: while the JavaScript thread is busy for longer, a touch waits. */
@@ -15,14 +17,14 @@ interface Goal {
   limit: number;
 }
 
-// The goals count the deck drawn, React's mount and layout included, which these rows do not hold
-// yet: a figure that meets one is a lower bound of what the goal asks.
+// The first show and a changed deck count the deck drawn: React's mount and layout, and the render of
+// the change, are rows of their own under each.
 const goals: Goal[] = [
-  { what: 'first show of a stored deck', count: 200, figure: 'first show', limit: 50 },
-  { what: 'a deck that changed on the computer', count: 200, figure: 'changed deck', limit: 40 },
+  { what: 'from the stored text to the deck drawn', count: 200, figure: 'first show', limit: 50 },
+  { what: 'a changed deck, its render included', count: 200, figure: 'changed deck', limit: 40 },
   { what: 'an unchanged poll', count: 200, figure: 'unchanged poll (304)', limit: 2 },
-  { what: 'first show of a stored deck', count: 2000, figure: 'first show', limit: 300 },
-  { what: 'a deck that changed on the computer', count: 2000, figure: 'changed deck', limit: 250 },
+  { what: 'from the stored text to the deck drawn', count: 2000, figure: 'first show', limit: 300 },
+  { what: 'a changed deck, its render included', count: 2000, figure: 'changed deck', limit: 250 },
 ];
 
 /** The decode of a body costs at most its own JSON.parse. */
@@ -54,6 +56,7 @@ function parse(vm: string, output: string): WorkloadResult[] {
   return line.results;
 }
 
+const bytesText = (value: number) => value.toLocaleString('en-US');
 const ms = (value: number | undefined) =>
   value === undefined ? '?' : value < 10 ? value.toFixed(2) : value.toFixed(0);
 
@@ -91,8 +94,17 @@ export async function hermesLeg(mode: BenchMode): Promise<void> {
     }),
   ]);
   console.log(table([header, ...rows]));
-  const tiles = counts.map((count) => `${count}: ${hermes.find((r) => r.count === count)?.tiles ?? '?'}`);
-  console.log(`  tile images drawn by the first show: ${tiles.join(', ')}`);
+  const at = (count: number) => hermes.find((result) => result.count === count);
+  const perCount = (value: (result: WorkloadResult) => string) =>
+    counts.map((count) => {
+      const result = at(count);
+      return `${count}: ${result === undefined ? '?' : value(result)}`;
+    });
+  console.log(`  tile images drawn by the first show: ${perCount((r) => String(r.tiles)).join(', ')}`);
+  console.log(
+    `  tiles mounted by the first render / after layout: ` +
+      perCount((r) => `${r.mounted.first} / ${r.mounted.laidOut}`).join(', '),
+  );
   const modelled = names
     .map((name, row) => {
       const shares = counts.map((count) => standIn(hermes, count, row));
@@ -105,8 +117,23 @@ export async function hermesLeg(mode: BenchMode): Promise<void> {
         `TextEncoder that the app's Hermes has natively, in ${modelled.join('; ')}`,
     );
   }
+  const fileBytes = counts.map((count) => at(count)?.fileBytes ?? 0);
+  const disk = fileBytes.map((bytes) => diskWriteMs(bytes, mode.vmSamples * 3));
   console.log(
-    '  the store seals with AES-GCM in native code on the phone; its stand-in here only copies the bytes\n',
+    "  React: the app's DeckScreen, compiled with the React Compiler as the app is, drawn by " +
+      "react-test-renderer inside the app shell's providers,\n" +
+      "  with React Native's components and the UI toolkit's controls as host names: their own work " +
+      'and the native layout are left out.\n' +
+      `  The fetch row: the device's HTTP client and the streams polyfill of its bundle, over an answer ` +
+      `that delivers the body as one event per ${chunkBytes / 1024} KiB chunk, up to the bytes handed ` +
+      'to the decoder.\n' +
+      '  The store seals with AES-GCM in native code on the phone; its stand-in here only copies the ' +
+      'bytes. The device writes the file with a synchronous\n' +
+      '  File.write on the JavaScript thread; this VM has no files, so "File.write of the sealed bytes" ' +
+      "copies them into a buffer of the file's size.\n" +
+      `  The write itself of those ${fileBytes.map(bytesText).join(' / ')} bytes and the move over ` +
+      `the last copy, node:fs on this machine's disk: ${disk.map(ms).join(' / ')} ms,\n` +
+      "  which the phone's JavaScript thread waits for too.\n",
   );
 
   const decodeRatio = decodeCost(hermes, decodeGoal.count);
@@ -124,6 +151,15 @@ export async function hermesLeg(mode: BenchMode): Promise<void> {
             ok ? 'met' : 'NOT MET',
           ];
         }),
+      ...counts.map((count) => {
+        const redrawn = at(count)?.redrawn;
+        const ok = redrawn?.unchanged === 0 && redrawn.changed === 1;
+        return [
+          `tiles drawn again by an unchanged poll and by one changed label, ${count} buttons`,
+          `${redrawn?.unchanged ?? '?'} and ${redrawn?.changed ?? '?'} (goal 0 and 1)`,
+          ok ? 'met' : 'NOT MET',
+        ];
+      }),
       [
         `the strict UTF-8 decode of the body, ${decodeGoal.count} buttons`,
         `${decodeRatio === undefined ? '?' : decodeRatio.toFixed(1)} × its JSON.parse (goal ≤ ${decodeGoal.limit} ×)`,

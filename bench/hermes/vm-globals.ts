@@ -1,8 +1,10 @@
+import { AbortController, AbortSignal } from 'abort-controller/dist/abort-controller';
 import { TextDecoder } from 'expo/src/winter/TextDecoder';
 
 import { encodeUtf8 } from './text-encoder';
 
 declare const performance: { now(): number } | undefined;
+declare const print: (text: string) => void;
 
 const now = (): number => (typeof performance !== 'undefined' ? performance.now() : Date.now());
 
@@ -26,3 +28,10 @@ scope.TextEncoder ??= class {
     }
   }
 };
+// React Native names the global object `global`, as Node does, and React's renderer reads it so.
+scope.global ??= globalThis;
+// React Native installs the same AbortController where the VM has none.
+scope.AbortController ??= AbortController;
+scope.AbortSignal ??= AbortSignal;
+// This Hermes prints through `print` alone; React reports what it recovers from on the console.
+scope.console ??= { log: print, warn: print, error: print };
