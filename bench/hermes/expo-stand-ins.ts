@@ -16,6 +16,7 @@ import type {
   SealedDataUse,
   SecureStoreSurface,
 } from '../../test/native-surfaces';
+import { expoNetwork } from '../../test/phone-network-fake';
 import type * as StandInsModule from './expo-stand-ins';
 
 type Part = string | { uri: string };
@@ -123,26 +124,8 @@ export function fetch(url: string, init: Parameters<FetchSurface['fetch']>[1]): 
   return network.answer(url, init);
 }
 
-// The connection check is never opened on the bench, so its network readings are never asked for.
-export const NetworkStateType = {
-  UNKNOWN: 'UNKNOWN',
-  NONE: 'NONE',
-  CELLULAR: 'CELLULAR',
-  WIFI: 'WIFI',
-  BLUETOOTH: 'BLUETOOTH',
-  ETHERNET: 'ETHERNET',
-  WIMAX: 'WIMAX',
-  VPN: 'VPN',
-  OTHER: 'OTHER',
-} as const;
-
-export function getNetworkStateAsync(): Promise<never> {
-  return Promise.reject(new Error('The bench has no network state'));
-}
-
-export function getIpAddressAsync(): Promise<never> {
-  return Promise.reject(new Error('The bench has no network state'));
-}
+// The connection check is never opened on the bench; should it be, it finds a phone on Wi-Fi.
+export const { NetworkStateType, getNetworkStateAsync, getIpAddressAsync } = expoNetwork;
 
 /**
  * The native cipher's interface without its work: on the phone sealing runs in native code, off the
