@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import { useLocales } from 'expo-localization';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
@@ -8,7 +7,6 @@ import { ActivityIndicator, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { LanguageSetting } from './controller/language-setting';
-import { faceFiles } from './messages/faces';
 import { L10n, type LanguageCode, languageDirection } from './messages/l10n';
 import { isWeb } from './platform/platform-kind';
 import type { KeyValueStore } from './platform/ports';
@@ -20,6 +18,7 @@ import { Icon, type IconName } from './screens/icon';
 import { L10nProvider } from './screens/l10n-context';
 import { RecoveryBoundary } from './screens/recovery-boundary';
 import { buildTheme, colors } from './screens/theme';
+import { useLanguageFaces } from './screens/use-language-faces';
 import { useNotifier } from './screens/use-notifier';
 import { loggedAs } from './shared/log';
 
@@ -27,24 +26,6 @@ import { loggedAs } from './shared/log';
 function documentLanguage(code: LanguageCode): string {
   return code === 'zh' ? 'zh-Hans' : code;
 }
-
-// Every font in one load, the icons' included: a font that an icon asked for later would be fetched
-// again in a browser, which reloads the faces it already has whenever one is added.
-/* eslint-disable no-restricted-globals -- the bundler's way to name an asset, not Node's require */
-const fontSources = {
-  [faceFiles.arabic.regular]: require('../assets/fonts/TavroUI-Regular.ttf'),
-  [faceFiles.arabic.medium]: require('../assets/fonts/TavroUI-Medium.ttf'),
-  [faceFiles.latin.regular]: require('../assets/fonts/TavroUILatin-Regular.ttf'),
-  [faceFiles.latin.medium]: require('../assets/fonts/TavroUILatin-Medium.ttf'),
-  [faceFiles.hebrew.regular]: require('../assets/fonts/TavroUIHebrew-Regular.ttf'),
-  [faceFiles.hebrew.medium]: require('../assets/fonts/TavroUIHebrew-Medium.ttf'),
-  ...Icon.font,
-};
-/* eslint-enable no-restricted-globals */
-
-// A browser draws a named face once it arrives and falls back to its own by itself, so only a device
-// has to wait for the fonts before it may name them.
-const waitsForFonts = !isWeb;
 
 // The native splash stays up until the first frame worth showing: a failure here only means it hides
 // by itself.
@@ -80,7 +61,6 @@ export function TavroDeckApp({ store }: TavroDeckAppProps) {
   const [appStore] = useState(() => store ?? createAppStore());
   const [languageSetting] = useState(() => new LanguageSetting({ store: appStore }));
   useNotifier(languageSetting);
-  const [fontsLoaded, fontError] = useFonts(fontSources);
   const deviceLocales = useLocales();
 
   useEffect(() => {
@@ -89,14 +69,17 @@ export function TavroDeckApp({ store }: TavroDeckAppProps) {
   }, [languageSetting]);
 
   const { language, loaded } = languageSetting;
-  const active = language ?? L10n.resolve(deviceLocales.map((locale) => locale.languageTag));
+  const faces = useLanguageFaces(
+    language ?? L10n.resolve(deviceLocales.map((locale) => locale.languageTag)),
+    loaded,
+  );
+  const active = faces.language;
   // Kept by hand: the effect below and every reader of the texts follow it, so it is new only with a
   // new language.
   const l10n = useMemo(() => new L10n(active), [active]);
-  const theme = buildTheme(fontsLoaded || !waitsForFonts, active);
   // A font that fails to load leaves the platform's typeface; the app starts all the same.
-  const fontsSettled = fontsLoaded || fontError != null || !waitsForFonts;
-  const shown = loaded && fontsSettled;
+  const theme = buildTheme(faces.named, active);
+  const shown = loaded && faces.settled;
 
   useEffect(() => {
     if (shown) SplashScreen.hide();

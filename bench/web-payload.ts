@@ -1,5 +1,6 @@
-// Prints what the web build's first load downloads: every request until the first screen has settled,
-// its size as stored and gzip-compressed, and when it started. `npm run payload` exports the build first;
+// Prints what the web build's first load downloads in a browser set to English and in one set to Arabic:
+// every request until the first screen has settled, its size as stored and gzip-compressed, and when it
+// started, with the English total beside its goal. `npm run payload` exports the build first;
 // `npm run payload -- DIR` measures a build already exported into DIR.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -16,6 +17,14 @@ const projectDir = resolve(__dirname, '..');
 const chromiumPath = '/usr/bin/chromium';
 /** Long enough for a lazy chunk or a late font to show up after the screen has drawn. */
 const settleMs = 3_000;
+/**
+ * The first loads measured, each by the browser's language, which the app follows, with the most it may
+ * download gzip-compressed where there is a goal.
+ */
+const firstLoads: readonly { name: string; locale: string; goalBytes: number | null }[] = [
+  { name: 'English', locale: 'en-US', goalBytes: 450 * 1024 },
+  { name: 'Arabic', locale: 'ar-EG', goalBytes: null },
+];
 
 interface Fetched {
   path: string;
@@ -26,7 +35,7 @@ interface Fetched {
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
-async function measure(webDir: string): Promise<Fetched[]> {
+async function measure(webDir: string, locale: string): Promise<Fetched[]> {
   const server = await serveStatic(webDir);
   const browser = await chromium.launch({
     executablePath: chromiumPath,
@@ -34,7 +43,7 @@ async function measure(webDir: string): Promise<Fetched[]> {
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--no-proxy-server'],
   });
   try {
-    const page = await browser.newPage();
+    const page = await browser.newPage({ locale });
     const fetched: Fetched[] = [];
     const origin = Date.now();
     page.on('request', (request) => {
@@ -73,17 +82,25 @@ async function main(): Promise<void> {
         },
       );
     }
-    const fetched = await measure(webDir);
-    const rows = fetched.map((file) => [file.path, kb(file.raw), kb(file.gzip), `${file.startMs} ms`]);
-    const raw = fetched.reduce((sum, file) => sum + file.raw, 0);
-    const gzip = fetched.reduce((sum, file) => sum + file.gzip, 0);
-    console.log(
-      table([
-        ['first load', 'raw', 'gzip', 'requested at'],
-        ...rows,
-        [`total, ${fetched.length} requests`, kb(raw), kb(gzip), ''],
-      ]),
-    );
+    const totals: string[] = [];
+    for (const { name, locale, goalBytes } of firstLoads) {
+      const fetched = await measure(webDir, locale);
+      const rows = fetched.map((file) => [file.path, kb(file.raw), kb(file.gzip), `${file.startMs} ms`]);
+      const raw = fetched.reduce((sum, file) => sum + file.raw, 0);
+      const gzip = fetched.reduce((sum, file) => sum + file.gzip, 0);
+      console.log(
+        table([
+          [`first load in ${name} (${locale})`, 'raw', 'gzip', 'requested at'],
+          ...rows,
+          [`total, ${fetched.length} requests`, kb(raw), kb(gzip), ''],
+        ]),
+      );
+      console.log('');
+      const goal =
+        goalBytes === null ? '' : ` (goal ≤ ${kb(goalBytes)} gzip: ${gzip <= goalBytes ? 'met' : 'NOT MET'})`;
+      totals.push(`${name} first load: ${kb(gzip)} gzip in ${fetched.length} requests${goal}`);
+    }
+    console.log(totals.join('\n'));
   } finally {
     if (tempDir !== null) rmSync(tempDir, { recursive: true, force: true });
   }

@@ -12,6 +12,7 @@ import { accessibilityViolations, focused, tabStops } from './audit';
 import { testCodeIn } from './bundle-sources';
 import { ComputerProcess, computerPort } from './computer-process';
 import { type FitScale, FitTable, fitFaults, fitScales, setFontScale } from './fit';
+import { fontsDrawing, fontsFetched } from './font-probes';
 import { type Harness, projectDir, screenshotsDir, startHarness } from './harness';
 import { computerAddress, movedComputerAddress, secondComputerAddress, waitForRefusal } from './network';
 import { pressToDone } from './page-probes';
@@ -110,6 +111,15 @@ async function auditDialogs(page: Page, language: string, names: { language: str
     await page.keyboard.press('Escape');
     await dialog.waitFor({ state: 'detached' });
   }
+}
+
+/** Fails unless every letter of the first element showing `text` is drawn in a face that the app brought. */
+async function assertDrawnInOwnFace(page: Page, text: string): Promise<void> {
+  const drawn = await fontsDrawing(page, text);
+  assert.ok(
+    drawn.length > 0 && drawn.every((font) => font.isCustomFont),
+    `"${text}" is drawn in ${JSON.stringify(drawn)}`,
+  );
 }
 
 /** The languages whose screens are kept as screenshots of a small phone, to be looked at. */
@@ -393,6 +403,9 @@ void describe('the web app against the stand-in computer', () => {
   flow('the pair screen and its camera panel fit at every text size', 'a-fit-pair', 300_000, async (page) => {
     await page.goto(harness.origin);
     await page.getByText('Pair your phone with your computer', { exact: true }).waitFor();
+    // A first load in English fetches the Latin faces and the icons, none of the other scripts' faces.
+    assert.deepEqual(await fontsFetched(page), ['TavroIcons', 'TavroUILatin-Medium', 'TavroUILatin-Regular']);
+    await assertDrawnInOwnFace(page, 'Pair your phone with your computer');
     const idle = new FitTable();
     await fitPass(page, idle, 'en', 'en', [wholePage, languageDialog], lookAt('pair'));
 
@@ -698,7 +711,9 @@ void describe('the web app against the stand-in computer', () => {
     await until('the title is the Arabic brand', 5_000, async () => (await page.title()) === 'تافرو');
     assert.deepEqual(await rootDirections(page), ['rtl'], "the app's root view is right to left");
     assert.deepEqual(await documentLanguage(page), { lang: 'ar', dir: 'rtl' });
+    await assertDrawnInOwnFace(page, 'لوحة الأزرار');
     await page.getByText('متصل', { exact: true }).waitFor({ timeout: onePoll });
+    await shot('g-arabic');
     // The grid is laid out from the right: the first tile of a row sits right of the third.
     const first = await page
       .getByRole('button', { name: tileName('Browser', 1, 'زر'), exact: true })
@@ -711,6 +726,20 @@ void describe('the web app against the stand-in computer', () => {
     assert.equal(readPairings().length, 1);
     await checkWideScreens(page, 'ar', / · زر \d+$/);
   });
+
+  flow(
+    'a first load in Arabic fetches only the Arabic faces and draws in them',
+    'g-arabic-load',
+    30_000,
+    async (page) => {
+      await page.reload();
+      await page.getByText('لوحة الأزرار', { exact: true }).waitFor();
+      assert.deepEqual(await fontsFetched(page), ['TavroIcons', 'TavroUI-Medium', 'TavroUI-Regular']);
+      await assertDrawnInOwnFace(page, 'لوحة الأزرار');
+      await page.getByText('متصل', { exact: true }).waitFor({ timeout: reconnect });
+      await shot('g-arabic-load');
+    },
+  );
 
   flow('Arabic and Hebrew pass the accessibility audit', 'g-audit', 60_000, async (page) => {
     assert.deepEqual(await accessibilityViolations(page), [], 'the deck in Arabic');
