@@ -1,4 +1,3 @@
-import { useLocales } from 'expo-localization';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { type ComponentProps, useEffect, useMemo, useState } from 'react';
@@ -8,6 +7,7 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 
 import { LanguageSetting } from './controller/language-setting';
 import { L10n, type LanguageCode, languageDirection } from './messages/l10n';
+import { useDeviceLanguages } from './platform/device-languages';
 import { isWeb } from './platform/platform-kind';
 import type { KeyValueStore } from './platform/ports';
 import { createAppStore } from './platform/store';
@@ -61,7 +61,7 @@ export function TavroDeckApp({ store }: TavroDeckAppProps) {
   const [appStore] = useState(() => store ?? createAppStore());
   const [languageSetting] = useState(() => new LanguageSetting({ store: appStore }));
   useNotifier(languageSetting);
-  const deviceLocales = useLocales();
+  const deviceLanguages = useDeviceLanguages();
 
   useEffect(() => {
     void languageSetting.load();
@@ -69,10 +69,7 @@ export function TavroDeckApp({ store }: TavroDeckAppProps) {
   }, [languageSetting]);
 
   const { language, loaded } = languageSetting;
-  const faces = useLanguageFaces(
-    language ?? L10n.resolve(deviceLocales.map((locale) => locale.languageTag)),
-    loaded,
-  );
+  const faces = useLanguageFaces(language ?? L10n.resolve(deviceLanguages), loaded);
   const active = faces.language;
   // Kept by hand: the effect below and every reader of the texts follow it, so it is new only with a
   // new language.
