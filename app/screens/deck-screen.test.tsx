@@ -17,9 +17,11 @@ import {
 import { pngOf as sizedPng } from '../../test/fixtures/tricky-images';
 import { renderInApp } from '../../test/render-in-app';
 import { TestStore } from '../../test/test-store';
+import type { Guard } from '../controller/arrangement';
 import { Arrangements, arrangementsKey } from '../controller/arrangements';
 import { ConnectionCheck } from '../controller/connection-check';
 import { DeckController, LinkState } from '../controller/deck-controller';
+import { holdMs, hintMs } from '../controller/press-guard';
 import { ApiException } from '../link/deck-api';
 import { Deck, type DeckButton, type DeckButtonJson } from '../link/records';
 import { NetworkError, TimeoutError } from '../platform/ports';
@@ -164,6 +166,105 @@ describe('pressing', () => {
     expect(tile(/Mail/)).toBeEnabled();
     expect(tile(/Mail/)).not.toHaveAccessibilityValue({ text: 'Running' });
     expect(screen.queryByTestId('press-progress', { includeHiddenElements: true })).toBeNull();
+  });
+});
+
+describe('a guarded tile', () => {
+  const shutDown = button('shut', 'Shut down');
+  const touch = { nativeEvent: {} };
+  const key = { nativeEvent: { key: 'Enter' } };
+
+  async function guarded(kind: Guard) {
+    const shown = await show(deckOf(mail, shutDown), { guards: { shut: kind } });
+    await settle(shown.api.decks, { value: deckOf(mail, shutDown) });
+    return { ...shown, pressed: () => shown.api.presses.map((call) => call.args[1]) };
+  }
+  const dialog = () => screen.queryByTestId('guard-dialog');
+  const choose = (name: string) => fireEventAsync.press(within(dialog()!).getByRole('button', { name }));
+
+  /** A finger on the tile for `ms`, then lifted; the tap that ends it comes only when it was not dragged away. */
+  async function hold(ms: number) {
+    await fireEventAsync(tile(/Shut down/), 'pressIn', touch);
+    await act(() => jest.advanceTimersByTimeAsync(ms));
+    await fireEventAsync(tile(/Shut down/), 'pressOut', touch);
+    await fireEventAsync.press(tile(/Shut down/), touch);
+  }
+
+  it.each([
+    ['"Run"', 'Run', ['shut']],
+    ['"Cancel"', 'Cancel', []],
+  ])('that asks sends nothing on a tap, then one press after %s', async (_, choice, presses) => {
+    const { pressed, onPress } = await guarded('ask');
+    await fireEventAsync(tile(/Shut down/), 'pressIn', touch);
+    await act(() => jest.advanceTimersByTimeAsync(holdMs * 2));
+    await fireEventAsync.press(tile(/Shut down/), touch);
+    expect(pressed()).toEqual([]);
+    expect(within(dialog()!).getByRole('heading')).toHaveTextContent('Run \u2068Shut down\u2069?');
+    await choose(choice);
+    expect(dialog()).toBeNull();
+    expect(pressed()).toEqual(presses);
+    expect(onPress).toHaveBeenCalledTimes(presses.length);
+  });
+
+  it('that must be held sends nothing on a short tap and says how to run it', async () => {
+    const { pressed } = await guarded('hold');
+    await hold(holdMs / 2);
+    expect(pressed()).toEqual([]);
+    expect(screen.queryByTestId('hold-ring', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByTestId('tile-hint')).toHaveTextContent('Hold \u2068Shut down\u2069 to run it');
+    expect(dialog()).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(hintMs));
+    expect(screen.queryByTestId('tile-hint')).toBeNull();
+  });
+
+  it('that must be held shows the ring while held and sends one press at the end of the hold, none on the lift', async () => {
+    const { api, pressed, onPress } = await guarded('hold');
+    await fireEventAsync(tile(/Shut down/), 'pressIn', touch);
+    await act(() => jest.advanceTimersByTimeAsync(holdMs - 1));
+    expect(screen.getByTestId('hold-ring', { includeHiddenElements: true })).toBeTruthy();
+    expect(pressed()).toEqual([]);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(pressed()).toEqual(['shut']);
+    expect(screen.queryByTestId('hold-ring', { includeHiddenElements: true })).toBeNull();
+    // The press is done before the finger is lifted, so the tile takes the lift again.
+    await settle(api.presses, { value: undefined });
+    await fireEventAsync(tile(/Shut down/), 'pressOut', touch);
+    await fireEventAsync.press(tile(/Shut down/), touch);
+    expect(pressed()).toEqual(['shut']);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('tile-hint')).toBeNull();
+  });
+
+  it.each([
+    [
+      'a keyboard',
+      async () => {
+        await fireEventAsync(tile(/Shut down/), 'pressIn', key);
+        await act(() => jest.advanceTimersByTimeAsync(holdMs * 2));
+        await fireEventAsync.press(tile(/Shut down/), key);
+      },
+    ],
+    // A browser's screen reader clicks with no finger down; a device's asks for the tile's activation.
+    ['a press with no finger down', () => fireEventAsync.press(tile(/Shut down/))],
+    [
+      'a screen reader',
+      () =>
+        fireEventAsync(tile(/Shut down/), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } }),
+    ],
+  ])('that must be held opens the dialog for %s, and "Run" sends one press', async (_, activate) => {
+    const { pressed } = await guarded('hold');
+    await activate();
+    expect(pressed()).toEqual([]);
+    expect(screen.queryByTestId('hold-ring', { includeHiddenElements: true })).toBeNull();
+    await choose('Run');
+    expect(pressed()).toEqual(['shut']);
+  });
+
+  it('says its guard to a screen reader, and leaves an unguarded tile as it was', async () => {
+    await guarded('hold');
+    expect(tile(/Shut down/)).toHaveProp('accessibilityHint', 'Hold to run');
+    expect(tile(/Mail/)).not.toHaveProp('accessibilityHint');
+    expect(tile(/Mail/)).not.toHaveProp('accessibilityActions');
   });
 });
 
@@ -392,16 +493,28 @@ describe('layout', () => {
   });
 });
 
-describe('what is drawn', () => {
-  const many = (count: number) =>
-    deckOf(...Array.from({ length: count }, (_, i) => button(`b${i}`, `Program ${i}`)));
-  const tilesShown = () =>
-    screen
-      .queryAllByRole('button')
-      .map((node) => /Program (\d+)/.exec(String(node.props.accessibilityLabel))?.[1])
-      .filter((n) => n !== undefined)
-      .map(Number);
+const many = (count: number) =>
+  deckOf(...Array.from({ length: count }, (_, i) => button(`b${i}`, `Program ${i}`)));
+const tilesShown = () =>
+  screen
+    .queryAllByRole('button')
+    .map((node) => /Program (\d+)/.exec(String(node.props.accessibilityLabel))?.[1])
+    .filter((n) => n !== undefined)
+    .map(Number);
 
+/** Lays out a screen of 400 × 800 with a header of 100; the tiles' size and the distance between rows. */
+async function laidOut() {
+  const { scroll, parts } = scrollParts();
+  // The search field, when there is one, sits between the header and the grid.
+  const [header, grid] = [parts[0], parts.at(parts.length === 4 ? 2 : 1)];
+  await fireEventAsync(scroll, 'layout', layout(400, 800));
+  await fireEventAsync(header!, 'layout', layout(400, 100));
+  await fireEventAsync(grid!, 'layout', layout(400, 0));
+  const size = StyleSheet.flatten(tile(/Program 0\u2069/).props.style).width as number;
+  return { size, pitch: size + 74.6 + 14 };
+}
+
+describe('what is drawn', () => {
   it('draws no tile again for a poll that brings the same deck, and only the pressed one for a press', async () => {
     const { api, controller: current } = await show(many(30));
     await settle(api.decks, { value: current.deck! });
@@ -419,13 +532,8 @@ describe('what is drawn', () => {
 
   it('mounts only the rows near the view of a deck of 2,000 buttons, and follows the scrolling', async () => {
     await show(many(2000));
-    const { scroll, parts } = scrollParts();
-    const [header, grid] = parts;
-    await fireEventAsync(scroll, 'layout', layout(400, 800));
-    await fireEventAsync(header!, 'layout', layout(400, 100));
-    await fireEventAsync(grid!, 'layout', layout(400, 0));
-    const size = StyleSheet.flatten(tile(/Program 0\u2069/).props.style).width as number;
-    const pitch = size + 74.6 + 14;
+    const { size, pitch } = await laidOut();
+    const { scroll } = scrollParts();
     // The rows in view, and as many again above and below it.
     const most = 3 * (Math.ceil((3 * 800) / pitch) + 2);
 
@@ -514,5 +622,56 @@ describe('the arrangement', () => {
     await fireEventAsync(grid!, 'layout', layout(380, 0));
     expect(StyleSheet.flatten(tile(/^\u2068A/).props.style).width).toBeCloseTo(diameter, 6);
     expect(StyleSheet.flatten(hostChildren(grid!)[columns]!.props.style)).toMatchObject({ start: 0 });
+  });
+});
+
+describe('search', () => {
+  const field = () => screen.queryByRole('searchbox', { name: 'Search buttons' });
+  const clear = () => fireEventAsync.press(screen.getByRole('button', { name: 'Clear search' }));
+
+  it.each([
+    [24, false],
+    [25, true],
+  ])('over a deck of %i buttons: %s', async (count, shown) => {
+    await show(many(count));
+    expect(field() !== null).toBe(shown);
+  });
+
+  it('shows the matches in the order of the deck, ignoring case and accents, and says when none match', async () => {
+    const labels = ['Café noir', 'Mail', 'CAFE', 'Music', 'Décaféiné'];
+    const deck = deckOf(
+      ...labels.map((label, i) => button(`m${i}`, label)),
+      ...Array.from({ length: 25 }, (_, i) => button(`b${i}`, `Program ${i}`)),
+    );
+    const { api } = await show(deck);
+    await settle(api.decks, { value: deck });
+    await fireEventAsync.changeText(field()!, '  cafe ');
+    const names = () =>
+      screen
+        .queryAllByTestId('tile-label', { includeHiddenElements: true })
+        .map((node) => node.props.children as string);
+    expect(names()).toEqual(['Café noir', 'CAFE', 'Décaféiné']);
+    expect(screen.queryByText('No buttons match')).toBeNull();
+
+    await fireEventAsync.changeText(field()!, 'thé');
+    expect(names()).toEqual([]);
+    expect(screen.getByText('No buttons match')).toBeTruthy();
+    await clear();
+    expect(field()).toHaveProp('value', '');
+    expect(names()).toHaveLength(30);
+    expect(screen.queryByText('No buttons match')).toBeNull();
+  });
+
+  it('brings back the whole grid where it was scrolled when cleared', async () => {
+    await show(many(2000));
+    const { pitch } = await laidOut();
+    const { scroll } = scrollParts();
+    const y = 100 + 400 * pitch;
+    await fireEventAsync.scroll(scroll, { nativeEvent: { contentOffset: { x: 0, y } } });
+    await fireEventAsync.changeText(field()!, 'program 1234');
+    expect(tilesShown()).toEqual([1234]);
+    await clear();
+    expect(tilesShown()).toEqual(expect.arrayContaining([1200, 1201, 1202]));
+    expect(tilesShown()).not.toContain(0);
   });
 });

@@ -1,4 +1,4 @@
-import { memo, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -11,8 +11,11 @@ import {
 } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
+import { type Guard, guardOf } from '../controller/arrangement';
 import type { Arrangements } from '../controller/arrangements';
+import { matchingButtons } from '../controller/button-search';
 import { type DeckController, LinkState } from '../controller/deck-controller';
+import type { PressGuard } from '../controller/press-guard';
 import type { DeckButton } from '../link/records';
 import { boundedText, messageBound } from '../messages/bounded-text';
 import { Msg } from '../messages/message';
@@ -28,8 +31,10 @@ import {
   rowPitch,
   rowsNearView,
 } from './deck-grid';
-import { Tile } from './deck-tile';
+import { DeckSearch, searchFrom } from './deck-search';
+import { type TapSource, Tile } from './deck-tile';
 import { useFontScale } from './font-scale';
+import { GuardDialog } from './guard-dialog';
 import { Icon, type IconName } from './icon';
 import { useL10n } from './l10n-context';
 import { NameText } from './name-text';
@@ -41,6 +46,7 @@ import { Tooltip, TooltipBubble, tooltipLinger } from './tooltip';
 import { useArrangedDeck } from './use-arranged-deck';
 import { useNotifier } from './use-notifier';
 import { useOneTimer } from './use-one-timer';
+import { usePressGuard } from './use-press-guard';
 
 export interface DeckScreenProps {
   controller: DeckController;
@@ -70,6 +76,7 @@ const messageLines = 4;
 /** What a paired phone shows: the deck as a grid of round tiles, the state of the link and the messages. */
 export function DeckScreen({ controller, arrangements, onPress, computer, notice = null }: DeckScreenProps) {
   useNotifier(controller);
+  const guard = usePressGuard(onPress);
   const l10n = useL10n();
   const fontScale = useFontScale();
   const { height: windowHeight } = useWindowDimensions();
@@ -77,19 +84,30 @@ export function DeckScreen({ controller, arrangements, onPress, computer, notice
   // How many row pitches the page is scrolled down, so that scrolling within a row changes nothing.
   const [scrolledRows, setScrolledRows] = useState(0);
   const [headerHeight, setHeaderHeight] = useState(0);
+  const [searchHeight, setSearchHeight] = useState(0);
+  const [query, setQuery] = useState('');
+  // Where the deck was scrolled when a search began, to go back there when it is cleared.
+  const scrolledBefore = useRef<number | null>(null);
+  const scrolledNow = useRef(0);
   const [gridWidth, setGridWidth] = useState(0);
   const scroll = useRef<ScrollView>(null);
 
   const { session, deck, error, storageError, refreshing, linkState, pressing } = controller;
+  const { prompt } = guard;
   const hostId = session?.hostId ?? null;
   const { arrangement, arranged } = useArrangedDeck(arrangements, hostId, deck);
   const { size } = arrangement;
-  const buttons = arranged?.shown ?? [];
-  const cells = cellCount(buttons.length, columnCount(gridWidth, size));
+  const shown = arranged?.shown ?? [];
+  const searchable = shown.length > searchFrom;
+  const searching = searchable && query.trim() !== '';
+  const buttons = searching ? matchingButtons(shown, query) : shown;
+  // Matches fill only the cells they need; the empty cells that give a short deck its shape would read as
+  // more results.
+  const cells = searching ? buttons.length : cellCount(buttons.length, columnCount(gridWidth, size));
+  const above = headerHeight + (searchable ? searchHeight : 0);
   const layout = useMemo(
-    () =>
-      gridLayout({ width: gridWidth, height: visibleHeight, header: headerHeight, fontScale, size }, cells),
-    [gridWidth, visibleHeight, headerHeight, fontScale, size, cells],
+    () => gridLayout({ width: gridWidth, height: visibleHeight, header: above, fontScale, size }, cells),
+    [gridWidth, visibleHeight, above, fontScale, size, cells],
   );
   const online = linkState === LinkState.online;
   const badge = badges[linkState];
@@ -99,19 +117,41 @@ export function DeckScreen({ controller, arrangements, onPress, computer, notice
   const rows = rowsNearView(
     layout,
     cells,
-    { top: scrolledRows * pitch - headerHeight, height: viewHeight },
+    { top: scrolledRows * pitch - above, height: viewHeight },
     viewHeight,
   );
   const firstCell = rows.first * layout.columns;
   const endCell = Math.min(rows.end * layout.columns, cells);
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setScrolledRows(Math.floor(event.nativeEvent.contentOffset.y / pitch));
+  const scrollTo = (y: number) => {
+    scrolledNow.current = y;
+    setScrolledRows(Math.floor(y / pitch));
+    scroll.current?.scrollTo({ y, animated: false });
+  };
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrolledNow.current = event.nativeEvent.contentOffset.y;
+    setScrolledRows(Math.floor(scrolledNow.current / pitch));
+  };
+  const search = (text: string) => {
+    const active = text.trim() !== '';
+    if (active && scrolledBefore.current === null) scrolledBefore.current = scrolledNow.current;
+    setQuery(text);
+    // Each new set of matches is read from its first.
+    if (active) scrollTo(0);
+  };
+  // The whole grid is back once this draw is committed, so only then does its old place exist again.
+  useEffect(() => {
+    if (searching || scrolledBefore.current === null) return;
+    const before = scrolledBefore.current;
+    scrolledBefore.current = null;
+    scrollTo(before);
+  });
 
   const lines: string[] = [];
   if (notice !== null) lines.push(notice);
   if (error !== null) lines.push(l10n.text(error));
   if (storageError !== null) lines.push(l10n.text(storageError));
   if (deck !== null && deck.buttons.length === 0) lines.push(l10n.text(Msg.empty));
+  const noMatch = searching && buttons.length === 0;
   const failing = notice !== null || error !== null || storageError !== null;
 
   const height = (event: LayoutChangeEvent) => event.nativeEvent.layout.height;
@@ -124,6 +164,8 @@ export function DeckScreen({ controller, arrangements, onPress, computer, notice
       scrollEventThrottle={16}
       onScroll={onScroll}
       onLayout={(event) => setVisibleHeight(height(event))}
+      // The search field stays at the top while the deck scrolls under it.
+      stickyHeaderIndices={searchable ? [1] : undefined}
     >
       <View style={[styles.header, readableColumn]} onLayout={(event) => setHeaderHeight(height(event))}>
         <View style={styles.titleRow}>
@@ -164,6 +206,16 @@ export function DeckScreen({ controller, arrangements, onPress, computer, notice
           </Text>
         ) : null}
       </View>
+      {searchable ? (
+        <View onLayout={(event) => setSearchHeight(height(event))}>
+          <DeckSearch query={query} onChange={search} />
+        </View>
+      ) : null}
+      {noMatch ? (
+        <Text color={colors.muted} style={[styles.noMatch, readableColumn]}>
+          {l10n.text(Msg.noButtonsMatch)}
+        </Text>
+      ) : null}
       <View
         style={{ height: layout.height }}
         onLayout={(event) => setGridWidth(event.nativeEvent.layout.width)}
@@ -172,6 +224,7 @@ export function DeckScreen({ controller, arrangements, onPress, computer, notice
           const index = firstCell + offset;
           const button = buttons[index] ?? null;
           const busy = button !== null && pressing.has(button.id);
+          const own = prompt !== null && prompt.button.id === button?.id ? prompt.kind : null;
           return (
             <DeckCell
               key={button === null ? `empty:${index}` : `button:${button.id}`}
@@ -180,7 +233,10 @@ export function DeckScreen({ controller, arrangements, onPress, computer, notice
               pressing={busy}
               enabled={button !== null && !busy && online}
               layout={layout}
-              onPress={onPress}
+              guard={button === null ? 'none' : guardOf(arrangement, button.id)}
+              pressGuard={guard}
+              holding={own === 'holding'}
+              hinted={own === 'hint'}
             />
           );
         })}
@@ -197,6 +253,11 @@ export function DeckScreen({ controller, arrangements, onPress, computer, notice
           onReveal={() => scroll.current?.scrollToEnd({ animated: true })}
         />
       ) : null}
+      <GuardDialog
+        button={prompt?.kind === 'confirm' ? prompt.button : null}
+        onRun={() => guard.confirm()}
+        onCancel={() => guard.cancel()}
+      />
     </ScrollArea>
   );
 }
@@ -207,7 +268,13 @@ interface DeckCellProps {
   pressing: boolean;
   enabled: boolean;
   layout: GridLayout;
-  onPress: (button: DeckButton) => Promise<void>;
+  guard: Guard;
+  /** What every tap goes through, whatever its guard: an unguarded one goes straight to the press. */
+  pressGuard: PressGuard;
+  /** This cell's hold is under way. */
+  holding: boolean;
+  /** This cell was tapped too briefly for its hold. */
+  hinted: boolean;
 }
 
 /** One cell in its place; drawn again only when its own button, state or size changes. */
@@ -217,14 +284,40 @@ const DeckCell = memo(function DeckCell({
   pressing,
   enabled,
   layout,
-  onPress,
+  guard,
+  pressGuard,
+  holding,
+  hinted,
 }: DeckCellProps) {
-  const onTap = button !== null && enabled ? () => void onPress(button) : null;
+  const l10n = useL10n();
+  const onTap =
+    button !== null && enabled
+      ? (by: TapSource) =>
+          by === 'touch' ? pressGuard.tap(button, guard) : pressGuard.activate(button, guard)
+      : null;
+  const hint =
+    hinted && button !== null ? l10n.text(Msg.holdHint, isolated(boundedText(button.label))) : null;
   return (
     <View
-      style={[styles.cell, cellOffset(layout, index), { width: layout.cellWidth, height: layout.cellHeight }]}
+      style={[
+        styles.cell,
+        cellOffset(layout, index),
+        { width: layout.cellWidth, height: layout.cellHeight },
+        hint !== null && styles.raised,
+      ]}
     >
-      <Tile index={index} button={button} pressing={pressing} size={layout.diameter} onTap={onTap} />
+      <Tile
+        index={index}
+        button={button}
+        pressing={pressing}
+        size={layout.diameter}
+        onTap={onTap}
+        guard={guard}
+        onPressIn={button === null ? undefined : () => pressGuard.pressIn(button, guard)}
+        onPressOut={() => pressGuard.pressOut()}
+        holding={holding}
+        hint={hint}
+      />
     </View>
   );
 });
@@ -344,6 +437,9 @@ const styles = StyleSheet.create({
   badgeText: { flexShrink: 1, fontSize: 12, lineHeight: 12 * 1.3 },
   note: { marginTop: 8, fontSize: 12, lineHeight: 16 },
   cell: { position: 'absolute' },
+  // The hint over a tile lies over the cells drawn after it.
+  raised: { zIndex: 10 },
+  noMatch: { paddingVertical: 24, textAlign: 'center' },
   messages: { marginVertical: 12 },
   messageText: { fontSize: messageFontSize, lineHeight: messageFontSize * messageLineHeight },
   tooltip: {

@@ -1,6 +1,7 @@
-import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { type GestureResponderEvent, Image, Pressable, StyleSheet, View } from 'react-native';
 
+import type { Guard } from '../controller/arrangement';
 import type { DeckButton } from '../link/records';
 import { boundedText } from '../messages/bounded-text';
 import { Msg } from '../messages/message';
@@ -9,16 +10,20 @@ import { isWeb } from '../platform/platform-kind';
 import { actionIcon } from './action-icon';
 import { labelGap, labelText } from './deck-grid';
 import { useDirection } from './direction';
+import { HoldRing } from './hold-ring';
 import { Icon } from './icon';
 import { tileImage } from './icon-source';
 import { useL10n } from './l10n-context';
 import { ProgressCircle } from './progress-circle';
 import { Text } from './text';
 import { colors } from './theme';
+import { TooltipBubble } from './tooltip';
 
 const pressSpinner = 12;
 const pressDiscInset = 4;
 const pressDiscMargin = 2;
+/** How far the hint over a tile reaches past its sides, so that a short text stays on one line. */
+const hintOverhang = 40;
 /**
  * How strongly a tile that cannot run is drawn, disc, icon and label alike: dim enough to be told from
  * a live one at a glance, while its muted label keeps a contrast of 5:1 on the page.
@@ -35,13 +40,42 @@ export interface TileProps {
   /** The diameter of the round tile. */
   size: number;
   /** What a tap does; null while the tile is disabled. */
-  onTap: (() => void) | null;
+  onTap: ((by: TapSource) => void) | null;
+  /** What stands between a tap and the press; a guarded tile says which. */
+  guard?: Guard;
+  /** A finger came down on the tile, or left it. */
+  onPressIn?: () => void;
+  onPressOut?: () => void;
+  /** A hold is under way: the ring fills round the tile. */
+  holding?: boolean;
+  /** A line shown over the tile, such as how to run a tile that must be held. */
+  hint?: string | null;
 }
 
+/** Whether a tap came from a finger or a pointer, or from a screen reader or a keyboard, which cannot hold. */
+export type TapSource = 'touch' | 'activation';
+
+const guardHints = { ask: Msg.guardAsk, hold: Msg.guardHold } as const;
+const activate = [{ name: 'activate' }] as const;
+
 /** One cell of the deck grid: the round tile and the label under it. */
-export function Tile({ index, button, pressing, size, onTap }: TileProps) {
+export function Tile({
+  index,
+  button,
+  pressing,
+  size,
+  onTap,
+  guard = 'none',
+  onPressIn,
+  onPressOut,
+  holding = false,
+  hint = null,
+}: TileProps) {
   const l10n = useL10n();
   const page = useDirection();
+  // Whether the press under way began with a finger or a pointer: a keyboard's starts with a key, and a
+  // screen reader's comes as a press with no finger down before it.
+  const touched = useRef(false);
   const circle = { width: size, height: size, borderRadius: size / 2 };
   if (button === null) {
     return (
@@ -60,21 +94,43 @@ export function Tile({ index, button, pressing, size, onTap }: TileProps) {
   // there a running tile stays an enabled button that does nothing and says that it is running.
   const blocked = disabled && !(isWeb && pressing);
   const dim = disabled && !pressing;
+  const guarded = guard !== 'none';
+  const pressIn = (event: GestureResponderEvent) => {
+    touched.current = !('key' in event.nativeEvent);
+    if (touched.current) onPressIn?.();
+  };
+  const press = () => {
+    const by = touched.current ? 'touch' : 'activation';
+    touched.current = false;
+    onTap?.(by);
+  };
   return (
     <View style={[styles.cell, dim && styles.dim]}>
       <View style={{ width: size, height: size }}>
         <Pressable
           disabled={blocked}
-          onPress={onTap ?? undefined}
+          onPress={onTap === null ? undefined : press}
+          onPressIn={guarded ? pressIn : undefined}
+          onPressOut={guarded ? onPressOut : undefined}
           accessibilityRole="button"
           // A browser has no value for a button, so there the running state is said with the label.
           accessibilityLabel={isWeb && running !== null ? `${label} · ${running}` : label}
+          accessibilityHint={guard === 'none' ? undefined : l10n.text(guardHints[guard])}
           accessibilityState={{ disabled: blocked, busy: pressing }}
           accessibilityValue={isWeb || running === null ? undefined : { text: running }}
+          // A screen reader's activation of a guarded tile comes here on a device rather than as a touch.
+          accessibilityActions={guarded ? activate : undefined}
+          onAccessibilityAction={guarded ? () => onTap?.('activation') : undefined}
           style={[circle, styles.disc]}
         >
           <TileFace button={button} size={size} />
         </Pressable>
+        {holding ? <HoldRing size={size} /> : null}
+        {hint === null ? null : (
+          <View accessibilityLiveRegion="polite" style={styles.hint} testID="tile-hint">
+            <TooltipBubble text={hint} style={styles.hintBubble} variant="labelLarge" numberOfLines={3} />
+          </View>
+        )}
         {pressing ? (
           <View aria-hidden testID="press-progress" style={styles.pressDisc}>
             <ProgressCircle size={pressSpinner} />
@@ -151,6 +207,17 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     pointerEvents: 'none',
   },
+  // Above the tile, clear of the finger on it.
+  hint: {
+    position: 'absolute',
+    bottom: '100%',
+    start: -hintOverhang,
+    end: -hintOverhang,
+    marginBottom: 6,
+    alignItems: 'center',
+    pointerEvents: 'none',
+  },
+  hintBubble: { paddingHorizontal: 12, paddingVertical: 6 },
   label: {
     alignSelf: 'stretch',
     marginTop: labelGap,
