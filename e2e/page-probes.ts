@@ -100,6 +100,12 @@ export async function scrollTo(page: Page, where: 'start' | 'end'): Promise<void
   }, where === 'end');
 }
 
+/** How far the tallest scrolling area is scrolled down. */
+export async function scrollOffset(page: Page): Promise<number> {
+  const area = await page.evaluateHandle(tallestScrollArea);
+  return area.evaluate((element) => element.scrollTop);
+}
+
 /**
  * Scrolls the tallest scrolling area from top to bottom, a quarter of its height each frame, and
  * gives the share of frames missed on the way, in percent. It ends back at the top.
@@ -216,5 +222,50 @@ export function startStoreWrites(page: Page, key: string): Promise<void> {
 export function storeWrites(page: Page): Promise<{ writes: number; bytes: number }> {
   return page.evaluate(
     () => (window as unknown as { storeWrites: { writes: number; bytes: number } }).storeWrites,
+  );
+}
+
+/** One keystroke in a field: its work up to the result laid out, and its time to the frame that drew it. */
+export interface KeystrokeTime {
+  key: string;
+  work: number;
+  drawn: number;
+}
+
+/**
+ * Starts timing every key typed from now on, from the key going down: to the end of the page's work for
+ * it (its handlers, the render they cause, and the layout of the result, forced at once), and to the end
+ * of the frame that draws it (a message posted from that frame's animation callback arrives after its
+ * paint).
+ */
+export function startKeystrokeTimes(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const times: KeystrokeTime[] = [];
+    Object.assign(window, { keystrokeTimes: times });
+    let down: { key: string; at: number } | null = null;
+    document.addEventListener('keydown', (event) => (down = { key: event.key, at: event.timeStamp }), true);
+    window.addEventListener('input', () => {
+      const typed = down;
+      down = null;
+      if (typed === null) return;
+      // Queued after the render the input schedules for itself, so it runs once the result is in the page.
+      queueMicrotask(() => {
+        void document.body.offsetHeight;
+        const work = performance.now() - typed.at;
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () =>
+            times.push({ key: typed.key, work, drawn: performance.now() - typed.at });
+          channel.port2.postMessage(null);
+        });
+      });
+    });
+  });
+}
+
+/** The keystrokes timed since `startKeystrokeTimes`. */
+export function keystrokeTimes(page: Page): Promise<KeystrokeTime[]> {
+  return page.evaluate(() =>
+    (window as unknown as { keystrokeTimes: KeystrokeTime[] }).keystrokeTimes.slice(),
   );
 }

@@ -3,6 +3,7 @@
  * computer: measured in the page and printed beside the goals. The figures depend on the machine, so
  * they are reported, never asserted; what is asserted is that each measured path really ran.
  */
+import assert from 'node:assert/strict';
 import { readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
@@ -14,11 +15,15 @@ import { deckFixture } from '../bench/deck-text';
 import { table } from '../bench/table';
 import { type Harness, projectDir, screenshotsDir, startHarness } from './harness';
 import {
+  type KeystrokeTime,
   firstTileAt,
+  keystrokeTimes,
   longTasks,
   pressToDone,
   scrollMissedFrames,
+  scrollOffset,
   scrollTo,
+  startKeystrokeTimes,
   startLongTasks,
   startStoreWrites,
   storeWrites,
@@ -38,6 +43,9 @@ const watchedPolls = 3;
  */
 const churnSeconds = Number(process.env.TAVRO_E2E_CHURN_SECONDS ?? 60);
 const pollMs = 4000;
+/** What the search types, a key at a time, and the one button it must find. */
+const searched = 'Program 1234';
+const searchRuns = 3;
 
 const sampleCount = (
   JSON.parse(readFileSync(join(projectDir, 'computer', 'sample-deck.json'), 'utf8')) as { buttons: unknown[] }
@@ -90,6 +98,8 @@ const figures = {
   press: NaN,
   scrollApp: NaN,
   scrollStatic: NaN,
+  /** Each keystroke's times, one list per run. */
+  search: [] as KeystrokeTime[][],
   churnChanges: 0,
   churnWrites: NaN,
   churnBytes: NaN,
@@ -131,6 +141,28 @@ function report(): void {
         `≤ static page ${percent(figures.scrollStatic)} + 10 points`,
         verdict(figures.scrollApp <= figures.scrollStatic + 10),
       ],
+    ]),
+  );
+  const frame = 1000 / 60;
+  console.log(
+    `\nTyping "${searched}" into the search field, each key from going down (medians of ${searchRuns} runs)\n`,
+  );
+  const keystroke = (i: number, part: 'work' | 'drawn') =>
+    median(figures.search.map((run) => run[i]?.[part] ?? NaN));
+  console.log(
+    table([
+      [
+        'typed so far',
+        'work to the result laid out',
+        'to the frame that drew it',
+        'goal: work under a frame',
+      ],
+      ...[...searched].map((_, i) => [
+        `"${searched.slice(0, i + 1)}"`,
+        `${keystroke(i, 'work').toFixed(1)} ms`,
+        `${keystroke(i, 'drawn').toFixed(1)} ms`,
+        verdict(keystroke(i, 'work') < frame),
+      ]),
     ]),
   );
   const minutes = churnSeconds / 60;
@@ -247,6 +279,41 @@ void describe('the web app with a deck of 2,000 buttons', () => {
       figures.scrollStatic = median(still);
     },
   );
+
+  void it('finds a button of the large deck by searching, and shows all of them again when cleared', async () => {
+    const { page } = harness;
+    const field = page.getByRole('searchbox', { name: 'Search buttons', exact: true });
+    const clear = page.getByRole('button', { name: 'Clear search', exact: true });
+    await scrollTo(page, 'end');
+    const scrolled = await scrollOffset(page);
+    await field.click();
+    for (let run = 0; run < searchRuns; run++) {
+      if (run > 0) await clear.click();
+      await startKeystrokeTimes(page);
+      for (const [i, key] of [...searched].entries()) {
+        await page.keyboard.type(key);
+        await page.waitForFunction((count) => {
+          const times = (window as unknown as { keystrokeTimes: unknown[] }).keystrokeTimes;
+          return times.length > count;
+        }, i);
+      }
+      figures.search.push(await keystrokeTimes(page));
+    }
+    const found = page.getByRole('button', { name: `\u2068${searched}\u2069 · Button 1`, exact: true });
+    await found.waitFor({ timeout: 10_000 });
+    assert.equal(await page.getByRole('button', { name: /^\u2068Program \d+\u2069/ }).count(), 1);
+    await page.screenshot({ path: join(shots, 'search-found.png') });
+
+    await page.keyboard.type('9');
+    await page.getByText('No buttons match', { exact: true }).waitFor({ timeout: 10_000 });
+    await page.screenshot({ path: join(shots, 'search-none.png') });
+
+    await clear.click();
+    const last = largeCells[largeCount - 1]?.label ?? '';
+    await page.getByText(last, { exact: true }).waitFor({ timeout: 10_000 });
+    assert.equal(await field.inputValue(), '');
+    assert.equal(await scrollOffset(page), scrolled, 'the deck is scrolled where it was before the search');
+  });
 
   void it('takes a label that changes on every poll', { timeout: (churnSeconds + 120) * 1000 }, async () => {
     const { page } = harness;

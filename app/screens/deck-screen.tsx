@@ -114,11 +114,12 @@ export function DeckScreen({ controller, arrangements, onPress, computer, notice
   // Only the rows within a screen of the view are mounted; before the area is measured, the window's height.
   const viewHeight = visibleHeight > 0 ? visibleHeight : windowHeight;
   const pitch = rowPitch(layout);
+  // Matches are drawn anew on every keystroke, so only a row past the view is drawn ahead of them.
   const rows = rowsNearView(
     layout,
     cells,
     { top: scrolledRows * pitch - above, height: viewHeight },
-    viewHeight,
+    searching ? pitch : viewHeight,
   );
   const firstCell = rows.first * layout.columns;
   const endCell = Math.min(rows.end * layout.columns, cells);
