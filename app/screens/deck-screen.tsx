@@ -114,12 +114,12 @@ export function DeckScreen({ controller, arrangements, onPress, computer, notice
   // Only the rows within a screen of the view are mounted; before the area is measured, the window's height.
   const viewHeight = visibleHeight > 0 ? visibleHeight : windowHeight;
   const pitch = rowPitch(layout);
-  // Matches are drawn anew on every keystroke, so only a row past the view is drawn ahead of them.
+  // Matches change on every keystroke, so only those in view are drawn for it.
   const rows = rowsNearView(
     layout,
     cells,
     { top: scrolledRows * pitch - above, height: viewHeight },
-    searching ? pitch : viewHeight,
+    searching ? 0 : viewHeight,
   );
   const firstCell = rows.first * layout.columns;
   const endCell = Math.min(rows.end * layout.columns, cells);
@@ -228,7 +228,8 @@ export function DeckScreen({ controller, arrangements, onPress, computer, notice
           const own = prompt !== null && prompt.button.id === button?.id ? prompt.kind : null;
           return (
             <DeckCell
-              key={button === null ? `empty:${index}` : `button:${button.id}`}
+              // Matches take the cells in place as the query changes, rather than each drawing new ones.
+              key={searching ? `match:${index}` : button === null ? `empty:${index}` : `button:${button.id}`}
               index={index}
               button={button}
               pressing={busy}

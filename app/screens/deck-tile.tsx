@@ -123,7 +123,8 @@ export function Tile({
           onAccessibilityAction={guarded ? () => onTap?.('activation') : undefined}
           style={[circle, styles.disc]}
         >
-          <TileFace button={button} size={size} />
+          {/* Its own for each button, so that a cell given another one starts from that one's picture. */}
+          <TileFace key={button.id} button={button} size={size} />
         </Pressable>
         {holding ? <HoldRing size={size} /> : null}
         {hint === null ? null : (
