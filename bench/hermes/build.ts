@@ -23,6 +23,7 @@ const standInFor: Record<string, string> = {
   'expo/fetch': standIns,
   'react-native': join(__dirname, 'react-native-stand-in.ts'),
   '@expo/vector-icons/createIconSet': join(__dirname, 'icon-set-stand-in.ts'),
+  'react-native-safe-area-context': join(__dirname, 'safe-area-stand-in.ts'),
 };
 
 // Babel's caller type names only the common fields; the preset also reads the platform.

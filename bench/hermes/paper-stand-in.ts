@@ -14,6 +14,8 @@ export { MD3DarkTheme };
 export const IconButton = 'IconButton';
 export const ActivityIndicator = 'ActivityIndicator';
 export const TouchableRipple = 'TouchableRipple';
+/** Draws its content in place: the bench never opens a dialog, and the one it mounts draws nothing. */
+export const Portal = 'Portal';
 
 const ThemeContext = createContext<Paper.MD3Theme>(MD3DarkTheme);
 
