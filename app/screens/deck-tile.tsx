@@ -22,8 +22,6 @@ import { TooltipBubble } from './tooltip';
 const pressSpinner = 12;
 const pressDiscInset = 4;
 const pressDiscMargin = 2;
-/** How far the hint over a tile reaches past its sides, so that a short text stays on one line. */
-const hintOverhang = 40;
 /**
  * How strongly a tile that cannot run is drawn, disc, icon and label alike: dim enough to be told from
  * a live one at a glance, while its muted label keeps a contrast of 5:1 on the page.
@@ -129,7 +127,13 @@ export function Tile({
         {holding ? <HoldRing size={size} /> : null}
         {hint === null ? null : (
           <View accessibilityLiveRegion="polite" style={styles.hint} testID="tile-hint">
-            <TooltipBubble text={hint} style={styles.hintBubble} variant="labelLarge" numberOfLines={3} />
+            <TooltipBubble
+              text={hint}
+              style={styles.hintBubble}
+              textStyle={styles.hintText}
+              variant="labelLarge"
+              numberOfLines={4}
+            />
           </View>
         )}
         {pressing ? (
@@ -208,17 +212,18 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     pointerEvents: 'none',
   },
-  // Above the tile, clear of the finger on it.
+  // Above the tile, clear of the finger on it, and no wider, so that a tile at the side keeps it on screen.
   hint: {
     position: 'absolute',
     bottom: '100%',
-    start: -hintOverhang,
-    end: -hintOverhang,
+    start: 0,
+    end: 0,
     marginBottom: 6,
     alignItems: 'center',
     pointerEvents: 'none',
   },
-  hintBubble: { paddingHorizontal: 12, paddingVertical: 6 },
+  hintBubble: { paddingHorizontal: 10, paddingVertical: 6 },
+  hintText: { textAlign: 'center' },
   label: {
     alignSelf: 'stretch',
     marginTop: labelGap,
