@@ -57,6 +57,22 @@ function useEveryFace(wanted: LanguageCode): LanguageFaces {
 }
 
 /**
+ * Fetches the weights of a face as faces of their own in `document.fonts`, outside any style sheet: a
+ * face added to a style sheet later makes the browser build that sheet's faces anew, and fetch again
+ * those it had. A browser names each asset by its address.
+ */
+async function fetchFace(face: BundledFace): Promise<void> {
+  await Promise.all(
+    Object.entries(faceSources[face]).map(async ([family, source]) => {
+      if (typeof source !== 'string') throw new TypeError(`${family} has no address`);
+      const font = new FontFace(family, `url(${JSON.stringify(source)})`);
+      document.fonts.add(font);
+      await font.load();
+    }),
+  );
+}
+
+/**
  * A browser downloads each face, so it fetches only those of the language shown: the first language
  * shows at once and the browser draws it as its faces arrive, and a later one waits, behind the language
  * before it, until its faces are there or `faceWaitMs` has passed, so that no text flashes in another
@@ -77,14 +93,11 @@ function useFacesOnDemand(wanted: LanguageCode, known: boolean): LanguageFaces {
   useEffect(() => {
     if (!known) return;
     const settle = () => setReady((faces) => (faces.has(face) ? faces : new Set(faces).add(face)));
+    // The icons' font is the only one in the font loader's style sheet, where the icons look for it.
+    if (asked.size === 0) loadAsync(Icon.font).catch(loggedAs('shell/fonts'));
     if (!asked.has(face)) {
-      // The icons come with the first faces asked for, or alone for a language in the browser's face.
-      const fonts = {
-        ...(face === 'system' ? {} : faceSources[face]),
-        ...(asked.size === 0 ? Icon.font : {}),
-      };
       asked.add(face);
-      if (Object.keys(fonts).length > 0) loadAsync(fonts).catch(loggedAs('shell/fonts')).finally(settle);
+      if (face !== 'system') fetchFace(face).catch(loggedAs('shell/fonts')).finally(settle);
     }
     if (faceReady) return;
     const timer = setTimeout(settle, faceWaitMs);
