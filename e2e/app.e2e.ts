@@ -757,26 +757,60 @@ void describe('the web app against the stand-in computer', () => {
     await page.getByText('لوحة الأزرار', { exact: true }).waitFor();
   });
 
-  flow('the deck, its sheet and its messages fit at every text size', 'g-fit-deck', 240_000, async (page) => {
-    const macro = readDeckFile().buttons.findIndex((button) => button.id === 'macro') + 1;
-    assert.ok(macro > 0, 'the deck still holds the button that the computer refuses to run');
-    const messageBar: FitScreen = {
-      name: 'message',
-      measure: async (p, l10n) => {
-        const name = `\u2068Macro\u2069 · ${l10n.text(Msg.button, macro)}`;
-        await p.getByRole('button', { name, exact: true }).click();
-        // The newest bar, once it has faded in whole.
-        await p.waitForFunction((text) => {
-          const bar = Array.from(document.querySelectorAll('[data-testid="message-bar"]')).at(-1);
-          return bar?.textContent === text && getComputedStyle(bar).opacity === '1';
-        }, l10n.text(Msg.noAction));
-        return fitFaults(p, '[data-testid="message-bar"]');
-      },
-    };
-    const table = new FitTable();
-    await fitPass(page, table, 'ar', 'ar', [wholePage, detailsDialog, messageBar], lookAt('deck', Msg.deck));
-    reportFit([['the deck, online', table]]);
-  });
+  flow(
+    'the deck, its sheets and its messages fit at every text size',
+    'g-fit-deck',
+    420_000,
+    async (page) => {
+      const macro = readDeckFile().buttons.findIndex((button) => button.id === 'macro') + 1;
+      assert.ok(macro > 0, 'the deck still holds the button that the computer refuses to run');
+      const messageBar: FitScreen = {
+        name: 'message',
+        measure: async (p, l10n) => {
+          const name = `\u2068Macro\u2069 · ${l10n.text(Msg.button, macro)}`;
+          await p.getByRole('button', { name, exact: true }).click();
+          // The newest bar, once it has faded in whole.
+          await p.waitForFunction((text) => {
+            const bar = Array.from(document.querySelectorAll('[data-testid="message-bar"]')).at(-1);
+            return bar?.textContent === text && getComputedStyle(bar).opacity === '1';
+          }, l10n.text(Msg.noAction));
+          return fitFaults(p, '[data-testid="message-bar"]');
+        },
+      };
+      // The deck while it is arranged, and the sheet of its first button, opened and closed each time.
+      const arranging = (name: string, measure: (p: Page) => Promise<string[]>): FitScreen => ({
+        name,
+        measure: async (p, l10n) => {
+          await p.getByRole('button', { name: l10n.text(Msg.arrange), exact: true }).click();
+          const done = p.getByRole('button', { name: l10n.text(Msg.arrangeDone), exact: true });
+          await done.waitFor();
+          const faults = await measure(p);
+          await done.click();
+          return faults;
+        },
+      });
+      const arrangeMode = arranging('arrange', (p) => fitFaults(p, null, '[data-testid="message-bar"]'));
+      const buttonSheet = arranging('button sheet', async (p) => {
+        await p.getByTestId('arrange-tile').first().click();
+        const sheet = p.getByTestId('button-sheet');
+        await sheet.waitFor();
+        const faults = await fitFaults(p, '[data-testid="button-sheet"]');
+        await p.keyboard.press('Escape');
+        await sheet.waitFor({ state: 'detached' });
+        return faults;
+      });
+      const table = new FitTable();
+      await fitPass(
+        page,
+        table,
+        'ar',
+        'ar',
+        [wholePage, detailsDialog, messageBar, arrangeMode, buttonSheet],
+        lookAt('deck', Msg.deck),
+      );
+      reportFit([['the deck, online', table]]);
+    },
+  );
 
   flow('the connection check speaks Arabic, right to left', 'g-check-arabic', 30_000, async (page) => {
     await harness.computer.stop();

@@ -24,6 +24,7 @@ import { DeckController, LinkState } from '../controller/deck-controller';
 import { holdMs, hintMs } from '../controller/press-guard';
 import { ApiException } from '../link/deck-api';
 import { Deck, type DeckButton, type DeckButtonJson } from '../link/records';
+import { Msg } from '../messages/message';
 import { NetworkError, TimeoutError } from '../platform/ports';
 import type { JsonObject } from '../shared/json';
 import { DeckScreen } from './deck-screen';
@@ -70,11 +71,14 @@ async function show(stored: Deck, arrangement?: JsonObject) {
   const current = new DeckController({ store, api });
   controller = current;
   const onPress = jest.fn(async (pressed: DeckButton) => void (await current.press(pressed)));
+  const onFailure = jest.fn<void, [Msg]>();
   await act(() => current.initialize());
   const arrangements = new Arrangements({ store });
   await act(() => arrangements.load());
-  await renderInApp(<DeckScreen controller={current} arrangements={arrangements} onPress={onPress} />);
-  return { store, api, controller: current, arrangements, onPress };
+  await renderInApp(
+    <DeckScreen controller={current} arrangements={arrangements} onPress={onPress} onFailure={onFailure} />,
+  );
+  return { store, api, controller: current, arrangements, onPress, onFailure };
 }
 
 /** Settles the last open call and lets the controller and the screen catch up. */
@@ -371,7 +375,7 @@ describe('tiles', () => {
     ['', 'view-grid'],
   ] as const)('show the action icon of type "%s"', async (type, icon) => {
     await show(deckOf(button('a', 'A', type)));
-    expect(within(tile(/A/)).getByText(glyph(icon))).toBeOnTheScreen();
+    expect(within(tile(/^\u2068A\u2069/)).getByText(glyph(icon))).toBeOnTheScreen();
   });
 
   const png =
@@ -389,14 +393,14 @@ describe('tiles', () => {
     'draw %s by its own signature, stretched over the tile and decoded at its size',
     async (_, icon, url) => {
       await show(deckOf(button('a', 'A', 'launch', icon)));
-      const [image, ...others] = images(tile(/A/));
+      const [image, ...others] = images(tile(/^\u2068A\u2069/));
       expect(others).toEqual([]);
       expect(image!.props).toMatchObject({
         source: { uri: url },
         resizeMode: 'stretch',
         resizeMethod: 'resize',
       });
-      expect(within(tile(/A/)).queryByText(glyph('rocket-launch-outline'))).toBeNull();
+      expect(within(tile(/^\u2068A\u2069/)).queryByText(glyph('rocket-launch-outline'))).toBeNull();
     },
   );
 
@@ -432,13 +436,13 @@ describe('tiles', () => {
   it('keep the last picture under a new one until it has loaded', async () => {
     const first = `data:image/png;base64,${png}`;
     const { api } = await show(deckOf(button('a', 'A', 'launch', first)));
-    await fireEventAsync(images(tile(/A/))[0]!, 'load');
+    await fireEventAsync(images(tile(/^\u2068A\u2069/))[0]!, 'load');
     await settle(api.decks, {
       value: deckOf(button('a', 'A', 'launch', `data:image/jpeg;base64,${jpeg}`)),
     });
-    const uris = () => images(tile(/A/)).map((image) => image.props.source.uri as string);
+    const uris = () => images(tile(/^\u2068A\u2069/)).map((image) => image.props.source.uri as string);
     expect(uris()).toEqual([first, `data:image/jpeg;base64,${jpeg}`]);
-    await fireEventAsync(images(tile(/A/))[1]!, 'load');
+    await fireEventAsync(images(tile(/^\u2068A\u2069/))[1]!, 'load');
     expect(uris()).toEqual([`data:image/jpeg;base64,${jpeg}`]);
   });
 });
@@ -673,5 +677,98 @@ describe('search', () => {
     await clear();
     expect(tilesShown()).toEqual(expect.arrayContaining([1200, 1201, 1202]));
     expect(tilesShown()).not.toContain(0);
+  });
+});
+
+describe('arranging', () => {
+  const abc = () => deckOf(button('a', 'A'), button('b', 'B'), button('c', 'C'));
+  const order = () =>
+    screen
+      .queryAllByRole('button')
+      .flatMap((node) => /^\u2068(\w)\u2069 · Button/.exec(String(node.props.accessibilityLabel))?.[1] ?? []);
+  const letter = (name: string) => screen.getByRole('button', { name: new RegExp(`^\u2068${name}\u2069`) });
+  const arrange = () => fireEventAsync.press(screen.getByRole('button', { name: 'Arrange' }));
+  const sheet = () => screen.getByTestId('button-sheet');
+
+  it('opens a sheet for a tapped tile in place of a press, and goes back to pressing with "Done"', async () => {
+    const { api } = await show(abc());
+    await settle(api.decks, { value: abc() });
+    await arrange();
+    await fireEventAsync.press(letter('B'));
+    expect(api.presses).toHaveLength(0);
+    expect(within(sheet()).getByRole('heading', { name: 'B' })).toBeOnTheScreen();
+    expect(within(sheet()).getByRole('radio', { name: 'No guard' })).toBeChecked();
+    expect(screen.queryByRole('button', { name: /^\u2068A\u2069/ })).toBeNull();
+
+    await fireEventAsync.press(within(sheet()).getByRole('radio', { name: 'Ask before running' }));
+    expect(screen.queryByTestId('button-sheet')).toBeNull();
+    expect(letter('B')).toHaveProp('accessibilityHint', 'Ask before running');
+    expect(screen.getByTestId('guard-mark-ask', { includeHiddenElements: true })).toBeOnTheScreen();
+
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Done' }));
+    expect(screen.getByTestId('guard-mark-ask', { includeHiddenElements: true })).toBeOnTheScreen();
+    await fireEventAsync.press(letter('A'));
+    expect(api.presses).toHaveLength(1);
+  });
+
+  it.each([
+    ['"Move later" on the first', 'A', 'Move later', ['B', 'A', 'C']],
+    ['"Move earlier" on the last', 'C', 'Move earlier', ['A', 'C', 'B']],
+    ['"Hide"', 'B', 'Hide', ['A', 'C']],
+  ])('applies %s and stores it', async (_, name, choice, after) => {
+    const { store } = await show(abc());
+    await arrange();
+    await fireEventAsync.press(letter(name));
+    await fireEventAsync.press(within(sheet()).getByRole('button', { name: choice }));
+    expect(order()).toEqual(after);
+    expect(store.writes.at(-1)?.[1]).toBe(arrangementsKey);
+  });
+
+  it('moves a tile by the actions of a screen reader, and says which moves it has', async () => {
+    await show(abc());
+    await arrange();
+    expect(letter('A').props.accessibilityActions).toEqual([
+      { name: 'moveEarlier', label: 'Move earlier' },
+      { name: 'moveLater', label: 'Move later' },
+    ]);
+    await fireEventAsync(letter('A'), 'accessibilityAction', { nativeEvent: { actionName: 'moveLater' } });
+    await fireEventAsync(letter('A'), 'accessibilityAction', { nativeEvent: { actionName: 'moveLater' } });
+    expect(order()).toEqual(['B', 'C', 'A']);
+    // Past the end it stays where it is.
+    await fireEventAsync(letter('A'), 'accessibilityAction', { nativeEvent: { actionName: 'moveLater' } });
+    expect(order()).toEqual(['B', 'C', 'A']);
+    await fireEventAsync(letter('C'), 'accessibilityAction', { nativeEvent: { actionName: 'moveEarlier' } });
+    expect(order()).toEqual(['C', 'B', 'A']);
+  });
+
+  it('lists the hidden buttons with "Show", which puts each back in its place', async () => {
+    await show(abc(), { hidden: ['a', 'c'] });
+    expect(order()).toEqual(['B']);
+    await arrange();
+    expect(screen.getByRole('heading', { name: 'Hidden buttons' })).toBeOnTheScreen();
+    await fireEventAsync.press(within(screen.getByLabelText('C')).getByRole('button', { name: 'Show' }));
+    expect(order()).toEqual(['B', 'C']);
+    await fireEventAsync.press(within(screen.getByLabelText('A')).getByRole('button', { name: 'Show' }));
+    expect(order()).toEqual(['A', 'B', 'C']);
+    expect(screen.queryByRole('heading', { name: 'Hidden buttons' })).toBeNull();
+  });
+
+  it('changes the tile size from its radio group', async () => {
+    const { arrangements } = await show(abc());
+    await arrange();
+    const sizes = within(screen.getByLabelText('Tile size'));
+    expect(sizes.getByRole('radio', { name: 'Medium' })).toBeChecked();
+    await fireEventAsync.press(sizes.getByRole('radio', { name: 'Small' }));
+    expect(sizes.getByRole('radio', { name: 'Small' })).toBeChecked();
+    expect(arrangements.of(hostId).size).toBe('small');
+  });
+
+  it('says that a change could not be stored, and shows the arrangement as stored', async () => {
+    const { store, onFailure } = await show(abc());
+    await arrange();
+    store.failWhen = ([kind]) => kind === 'set';
+    await fireEventAsync(letter('A'), 'accessibilityAction', { nativeEvent: { actionName: 'moveLater' } });
+    expect(onFailure).toHaveBeenCalledWith(Msg.storageUpdate);
+    expect(order()).toEqual(['A', 'B', 'C']);
   });
 });

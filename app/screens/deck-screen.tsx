@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -11,7 +11,15 @@ import {
 } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { type Guard, guardOf } from '../controller/arrangement';
+import {
+  type Arrangement,
+  type Guard,
+  guardOf,
+  moveButton,
+  setGuard,
+  setHidden,
+  setTileSize,
+} from '../controller/arrangement';
 import type { Arrangements } from '../controller/arrangements';
 import { matchingButtons } from '../controller/button-search';
 import { type DeckController, LinkState } from '../controller/deck-controller';
@@ -21,6 +29,10 @@ import { boundedText, messageBound } from '../messages/bounded-text';
 import { Msg } from '../messages/message';
 import { isolated } from '../messages/text-direction';
 import { isWeb } from '../platform/platform-kind';
+import { ArrangeCell } from './arrange-cell';
+import { HiddenButtons, TileSizeChoice } from './arrange-panel';
+import { Button } from './button';
+import { ButtonSheet, type ButtonSheetChoice } from './button-sheet';
 import { ConnectionCheckPanel, isNetworkFailure } from './connection-check-panel';
 import {
   type GridLayout,
@@ -58,6 +70,8 @@ export interface DeckScreenProps {
   computer?: { name: string; onOpen: () => void };
   /** A line above the controller's messages, about another computer. */
   notice?: string | null;
+  /** Reports a failure that has no place on the screen: a change of the arrangement that was not stored. */
+  onFailure: (code: Msg) => void;
 }
 
 /** The badge's text and colour, by the link state. */
@@ -74,7 +88,14 @@ const messageLineHeight = 1.4;
 const messageLines = 4;
 
 /** What a paired phone shows: the deck as a grid of round tiles, the state of the link and the messages. */
-export function DeckScreen({ controller, arrangements, onPress, computer, notice = null }: DeckScreenProps) {
+export function DeckScreen({
+  controller,
+  arrangements,
+  onPress,
+  computer,
+  notice = null,
+  onFailure,
+}: DeckScreenProps) {
   useNotifier(controller);
   const guard = usePressGuard(onPress);
   const l10n = useL10n();
@@ -97,8 +118,12 @@ export function DeckScreen({ controller, arrangements, onPress, computer, notice
   const hostId = session?.hostId ?? null;
   const { arrangement, arranged } = useArrangedDeck(arrangements, hostId, deck);
   const { size } = arrangement;
+  // While the deck is arranged, a tap on a tile opens its sheet and never sends a press, and the whole
+  // deck is shown, since a move counts places among all the shown buttons.
+  const [arranging, setArranging] = useState(false);
+  const [sheetId, setSheetId] = useState<string | null>(null);
   const shown = arranged?.shown ?? [];
-  const searchable = shown.length > searchFrom;
+  const searchable = !arranging && shown.length > searchFrom;
   const searching = searchable && query.trim() !== '';
   const buttons = searching ? matchingButtons(shown, query) : shown;
   // Matches fill only the cells they need; the empty cells that give a short deck its shape would read as
@@ -147,6 +172,31 @@ export function DeckScreen({ controller, arrangements, onPress, computer, notice
     scrollTo(before);
   });
 
+  // Kept by hand: a prop of every arranged tile, new only with a new deck or arrangement.
+  const rearrange = useCallback(
+    (next: Arrangement) => {
+      if (hostId !== null) arrangements.set(hostId, next).catch(() => onFailure(Msg.storageUpdate));
+    },
+    [arrangements, hostId, onFailure],
+  );
+  const move = useCallback(
+    (button: DeckButton, to: number) => {
+      if (arranged !== null) rearrange(moveButton(arranged, button.id, to));
+    },
+    [arranged, rearrange],
+  );
+  const openSheet = useCallback((button: DeckButton) => setSheetId(button.id), []);
+  // The sheet follows its button through polls, and closes if the computer takes the button away.
+  const sheetIndex = sheetId === null || !arranging ? -1 : buttons.findIndex((each) => each.id === sheetId);
+  const sheetButton = buttons[sheetIndex] ?? null;
+  const closeSheet = (choice: ButtonSheetChoice | null) => {
+    setSheetId(null);
+    if (choice === null || sheetButton === null) return;
+    if (choice === 'hide') rearrange(setHidden(arrangement, sheetButton.id, true));
+    else if ('move' in choice) move(sheetButton, sheetIndex + choice.move);
+    else rearrange(setGuard(arrangement, sheetButton.id, choice.guard));
+  };
+
   const lines: string[] = [];
   if (notice !== null) lines.push(notice);
   if (error !== null) lines.push(l10n.text(error));
@@ -159,6 +209,8 @@ export function DeckScreen({ controller, arrangements, onPress, computer, notice
   return (
     <ScrollArea
       ref={scroll}
+      // As the home page does for its dialogs: a device's screen reader keeps to the sheet only so.
+      aria-hidden={!isWeb && sheetButton !== null}
       style={styles.scroll}
       alwaysBounceVertical
       overScrollMode="always"
@@ -180,20 +232,32 @@ export function DeckScreen({ controller, arrangements, onPress, computer, notice
           >
             {l10n.text(Msg.deck)}
           </Text>
-          <View style={styles.refreshBox}>
-            <Tooltip title={l10n.text(Msg.refresh)}>
-              <IconButton
-                icon={refreshing ? spinner : ('refresh' satisfies IconName)}
-                iconColor={colors.muted}
-                // One button throughout, so a keyboard's focus survives a refresh; a browser drops the
-                // focus of a disabled button, so there it stays enabled and does nothing meanwhile.
-                disabled={refreshing && !isWeb}
-                aria-busy={refreshing}
-                accessibilityLabel={l10n.text(Msg.refresh)}
-                onPress={refreshing ? undefined : () => void controller.refresh()}
-                style={styles.refresh}
-              />
-            </Tooltip>
+          <View style={styles.actions}>
+            {deck !== null && deck.buttons.length > 0 ? (
+              // One button throughout, so that the keyboard's focus stays on it from "Arrange" to "Done".
+              <Button
+                mode={arranging ? 'contained' : 'text'}
+                onPress={() => setArranging(!arranging)}
+                testID="arrange"
+              >
+                {l10n.text(arranging ? Msg.arrangeDone : Msg.arrange)}
+              </Button>
+            ) : null}
+            <View style={styles.refreshBox}>
+              <Tooltip title={l10n.text(Msg.refresh)}>
+                <IconButton
+                  icon={refreshing ? spinner : ('refresh' satisfies IconName)}
+                  iconColor={colors.muted}
+                  // One button throughout, so a keyboard's focus survives a refresh; a browser drops the
+                  // focus of a disabled button, so there it stays enabled and does nothing meanwhile.
+                  disabled={refreshing && !isWeb}
+                  aria-busy={refreshing}
+                  accessibilityLabel={l10n.text(Msg.refresh)}
+                  onPress={refreshing ? undefined : () => void controller.refresh()}
+                  style={styles.refresh}
+                />
+              </Tooltip>
+            </View>
           </View>
         </View>
         {/* The computer shares the badge's row, so the grid keeps its height on a short screen. */}
@@ -205,6 +269,9 @@ export function DeckScreen({ controller, arrangements, onPress, computer, notice
           <Text color={colors.muted} style={styles.note}>
             {l10n.text(Msg.cached)}
           </Text>
+        ) : null}
+        {arranging ? (
+          <TileSizeChoice size={size} onChange={(next) => rearrange(setTileSize(arrangement, next))} />
         ) : null}
       </View>
       {searchable ? (
@@ -224,6 +291,19 @@ export function DeckScreen({ controller, arrangements, onPress, computer, notice
         {Array.from({ length: Math.max(endCell - firstCell, 0) }, (_, offset) => {
           const index = firstCell + offset;
           const button = buttons[index] ?? null;
+          if (arranging && button !== null) {
+            return (
+              <ArrangeCell
+                key={`arrange:${button.id}`}
+                index={index}
+                button={button}
+                guard={guardOf(arrangement, button.id)}
+                layout={layout}
+                onMove={move}
+                onOpen={openSheet}
+              />
+            );
+          }
           const busy = button !== null && pressing.has(button.id);
           const own = prompt !== null && prompt.button.id === button?.id ? prompt.kind : null;
           return (
@@ -243,6 +323,14 @@ export function DeckScreen({ controller, arrangements, onPress, computer, notice
           );
         })}
       </View>
+      {arranging && arranged !== null ? (
+        <View style={readableColumn}>
+          <HiddenButtons
+            buttons={arranged.hidden}
+            onShow={(button) => rearrange(setHidden(arrangement, button.id, false))}
+          />
+        </View>
+      ) : null}
       <Messages
         text={boundedText(lines.join('\n'), messageBound)}
         color={failing ? colors.notice : colors.muted}
@@ -255,6 +343,13 @@ export function DeckScreen({ controller, arrangements, onPress, computer, notice
           onReveal={() => scroll.current?.scrollToEnd({ animated: true })}
         />
       ) : null}
+      <ButtonSheet
+        button={sheetButton}
+        guard={sheetButton === null ? 'none' : guardOf(arrangement, sheetButton.id)}
+        index={sheetIndex}
+        count={buttons.length}
+        onClose={closeSheet}
+      />
       <GuardDialog
         button={prompt?.kind === 'confirm' ? prompt.button : null}
         onRun={() => guard.confirm()}
@@ -403,8 +498,10 @@ function Messages({ text, color, height }: { text: string; color: string; height
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
   header: { paddingTop: 10, paddingBottom: 18 },
-  titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1 },
+  // The actions go under the title, at the end, when the two do not fit one line.
+  titleRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  title: { flexGrow: 1, flexShrink: 1 },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 4, marginStart: 'auto' },
   refreshBox: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   refresh: { margin: 0, width: 48, height: 48 },
   badge: {

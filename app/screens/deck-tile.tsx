@@ -4,12 +4,14 @@ import { type GestureResponderEvent, Image, Pressable, StyleSheet, View } from '
 import type { Guard } from '../controller/arrangement';
 import type { DeckButton } from '../link/records';
 import { boundedText } from '../messages/bounded-text';
+import type { L10n } from '../messages/l10n';
 import { Msg } from '../messages/message';
 import { firstStrongDirection, isolated } from '../messages/text-direction';
 import { isWeb } from '../platform/platform-kind';
 import { actionIcon } from './action-icon';
 import { labelGap, labelText } from './deck-grid';
 import { useDirection } from './direction';
+import { GuardMark, guardNames } from './guard-mark';
 import { HoldRing } from './hold-ring';
 import { Icon } from './icon';
 import { tileImage } from './icon-source';
@@ -53,7 +55,6 @@ export interface TileProps {
 /** Whether a tap came from a finger or a pointer, or from a screen reader or a keyboard, which cannot hold. */
 export type TapSource = 'touch' | 'activation';
 
-const guardHints = { ask: Msg.guardAsk, hold: Msg.guardHold } as const;
 const activate = [{ name: 'activate' }] as const;
 
 /** One cell of the deck grid: the round tile and the label under it. */
@@ -70,22 +71,18 @@ export function Tile({
   hint = null,
 }: TileProps) {
   const l10n = useL10n();
-  const page = useDirection();
   // Whether the press under way began with a finger or a pointer: a keyboard's starts with a key, and a
   // screen reader's comes as a press with no finger down before it.
   const touched = useRef(false);
-  const circle = { width: size, height: size, borderRadius: size / 2 };
+  const circle = discStyle(size);
   if (button === null) {
     return (
-      <View style={styles.cell}>
+      <View style={tileStyles.cell}>
         <View style={[circle, { backgroundColor: colors.emptyTile }]} />
       </View>
     );
   }
-  const position = l10n.text(Msg.button, index + 1);
-  // Only a bounded prefix is laid out and announced, so a label of a megabyte costs what a short one does.
-  const shown = boundedText(button.label);
-  const label = shown === '' ? position : `${isolated(shown)} · ${position}`;
+  const label = tileName(l10n, button, index, guard);
   const disabled = onTap === null;
   const running = pressing ? l10n.text(Msg.running) : null;
   // A browser drops the focus of a button that becomes disabled, and the next key press with it, so
@@ -103,7 +100,7 @@ export function Tile({
     onTap?.(by);
   };
   return (
-    <View style={[styles.cell, dim && styles.dim]}>
+    <View style={[tileStyles.cell, dim && tileStyles.dim]}>
       <View style={{ width: size, height: size }}>
         <Pressable
           disabled={blocked}
@@ -113,50 +110,81 @@ export function Tile({
           accessibilityRole="button"
           // A browser has no value for a button, so there the running state is said with the label.
           accessibilityLabel={isWeb && running !== null ? `${label} · ${running}` : label}
-          accessibilityHint={guard === 'none' ? undefined : l10n.text(guardHints[guard])}
+          accessibilityHint={guardHint(l10n, guard)}
           accessibilityState={{ disabled: blocked, busy: pressing }}
           accessibilityValue={isWeb || running === null ? undefined : { text: running }}
           // A screen reader's activation of a guarded tile comes here on a device rather than as a touch.
           accessibilityActions={guarded ? activate : undefined}
           onAccessibilityAction={guarded ? () => onTap?.('activation') : undefined}
-          style={[circle, styles.disc]}
+          style={[circle, tileStyles.disc]}
         >
           {/* Its own for each button, so that a cell given another one starts from that one's picture. */}
           <TileFace key={button.id} button={button} size={size} />
         </Pressable>
+        <GuardMark guard={guard} />
         {holding ? <HoldRing size={size} /> : null}
         {hint === null ? null : (
-          <View accessibilityLiveRegion="polite" style={styles.hint} testID="tile-hint">
+          <View accessibilityLiveRegion="polite" style={tileStyles.hint} testID="tile-hint">
             <TooltipBubble
               text={hint}
-              style={styles.hintBubble}
-              textStyle={styles.hintText}
+              style={tileStyles.hintBubble}
+              textStyle={tileStyles.hintText}
               variant="labelLarge"
               numberOfLines={4}
             />
           </View>
         )}
         {pressing ? (
-          <View aria-hidden testID="press-progress" style={styles.pressDisc}>
+          <View aria-hidden testID="press-progress" style={tileStyles.pressDisc}>
             <ProgressCircle size={pressSpinner} />
           </View>
         ) : null}
       </View>
-      {shown === '' ? null : (
-        <Text
-          aria-hidden
-          numberOfLines={labelText.lines}
-          ellipsizeMode="tail"
-          // The computer's label is cut at its own end, whatever the page's direction.
-          direction={firstStrongDirection(shown, page)}
-          color={disabled && !pressing ? colors.muted : undefined}
-          style={styles.label}
-          testID="tile-label"
-        >
-          {shown}
-        </Text>
-      )}
+      <TileLabel button={button} muted={disabled && !pressing} />
     </View>
+  );
+}
+
+/** The round tile's box at a diameter. */
+export function discStyle(size: number) {
+  return { width: size, height: size, borderRadius: size / 2 };
+}
+
+/**
+ * What a tile is called: its label and its position in the grid. Only a bounded prefix of the label is
+ * laid out and announced, so a label of a megabyte costs what a short one does. A browser has no hint
+ * for a button, so there a guard is said with the name.
+ */
+export function tileName(l10n: L10n, button: DeckButton, index: number, guard: Guard): string {
+  const position = l10n.text(Msg.button, index + 1);
+  const shown = boundedText(button.label);
+  const name = shown === '' ? position : `${isolated(shown)} · ${position}`;
+  return isWeb && guard !== 'none' ? `${name} · ${l10n.text(guardNames[guard])}` : name;
+}
+
+/** What a device's screen reader says after a guarded tile's name: its guard. */
+export function guardHint(l10n: L10n, guard: Guard): string | undefined {
+  return guard === 'none' || isWeb ? undefined : l10n.text(guardNames[guard]);
+}
+
+/** The label under a tile, drawn in the direction of its own text; only seen, since the tile says it. */
+export function TileLabel({ button, muted }: { button: DeckButton; muted: boolean }) {
+  const page = useDirection();
+  const shown = boundedText(button.label);
+  if (shown === '') return null;
+  return (
+    <Text
+      aria-hidden
+      numberOfLines={labelText.lines}
+      ellipsizeMode="tail"
+      // The computer's label is cut at its own end, whatever the page's direction.
+      direction={firstStrongDirection(shown, page)}
+      color={muted ? colors.muted : undefined}
+      style={tileStyles.label}
+      testID="tile-label"
+    >
+      {shown}
+    </Text>
   );
 }
 
@@ -165,7 +193,7 @@ export function Tile({
  * last one that loaded, so the old picture stays until the new one is ready. Android decodes it at the
  * size it is drawn ("resize"), not at the size its header declares; iOS decodes at the drawn size already.
  */
-function TileFace({ button, size }: { button: DeckButton; size: number }) {
+export function TileFace({ button, size }: { button: DeckButton; size: number }) {
   const url = tileImage(button);
   const [loaded, setLoaded] = useState<string | null>(null);
   const [failed, setFailed] = useState<string | null>(null);
@@ -196,7 +224,7 @@ function TileFace({ button, size }: { button: DeckButton; size: number }) {
   );
 }
 
-const styles = StyleSheet.create({
+export const tileStyles = StyleSheet.create({
   cell: { flex: 1, alignItems: 'center' },
   dim: { opacity: disabledOpacity },
   disc: { overflow: 'hidden', backgroundColor: colors.card, alignItems: 'center', justifyContent: 'center' },

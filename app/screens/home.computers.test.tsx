@@ -3,6 +3,7 @@ import { act, fireEventAsync, screen, within } from '@testing-library/react-nati
 import { FakeApi } from '../../test/fake-api';
 import { renderInApp } from '../../test/render-in-app';
 import { TestStore } from '../../test/test-store';
+import { arrangementsKey } from '../controller/arrangements';
 import { Computers, maxComputers, parkedKey } from '../controller/computers';
 import { DeckController } from '../controller/deck-controller';
 import { Preferences } from '../controller/preferences';
@@ -29,7 +30,11 @@ function connectionText({ hostId, host, label }: typeof office): string {
 let shown: Computers[] = [];
 
 /** The page over two computers, Office active and named, Studio parked; `extra` more parked ones. */
-async function setup({ language = 'en', extra = 0 }: { language?: LanguageCode; extra?: number } = {}) {
+async function setup({
+  language = 'en',
+  extra = 0,
+  stored = {},
+}: { language?: LanguageCode; extra?: number; stored?: Record<string, string> } = {}) {
   const others = [
     studio,
     ...Array.from({ length: extra }, (_, i) => ({
@@ -47,6 +52,7 @@ async function setup({ language = 'en', extra = 0 }: { language?: LanguageCode; 
         name: hostId === office.hostId ? 'Office' : null,
       })),
     }),
+    ...stored,
   });
   for (const other of others) store.values.set(parkedKey(other.hostId), connectionText(other));
   const api = new FakeApi();
@@ -116,6 +122,22 @@ describe('the computer on the deck screen', () => {
     await settle();
     expect(screen.getByText(en.text(Msg.computerEnded, '\u2068Office\u2069'))).toBeOnTheScreen();
     expect(button('10.0.0.3')).toBeOnTheScreen();
+  });
+});
+
+describe('the arrangement', () => {
+  it("shows each computer's deck as arranged for that computer", async () => {
+    const guarded = { computers: { [office.hostId]: { guards: { x: 'ask' } } } };
+    await setup({ stored: { [arrangementsKey]: JSON.stringify(guarded) } });
+    expect(button('\u2068Mail\u2069 · Button 1')).toHaveProp('accessibilityHint', 'Ask before running');
+    await tap('Office');
+    await fireEventAsync.press(screen.getByRole('radio', { name: '10.0.0.3' }));
+    await afterAnimation();
+    expect(button('\u2068Music\u2069 · Button 1')).not.toHaveProp('accessibilityHint');
+    await tap('10.0.0.3');
+    await fireEventAsync.press(screen.getByRole('radio', { name: 'Office' }));
+    await afterAnimation();
+    expect(button('\u2068Mail\u2069 · Button 1')).toHaveProp('accessibilityHint', 'Ask before running');
   });
 });
 

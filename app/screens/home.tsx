@@ -214,6 +214,7 @@ export function Home({ language, onLanguage, store, createComputers, createPrefe
         controller={controller}
         arrangements={arrangements}
         onPress={press}
+        onFailure={toast}
         computer={
           active === null ? undefined : { name: computerName(active), onOpen: () => void chooseComputer() }
         }

@@ -24,6 +24,7 @@ function screenProps(controller: DeckController, arrangements: Arrangements): De
     arrangements,
     onPress: () => Promise.resolve(),
     computer: { name: 'Studio PC', onOpen: () => undefined },
+    onFailure: () => undefined,
   };
 }
 

@@ -16,6 +16,7 @@ export const ActivityIndicator = 'ActivityIndicator';
 export const TouchableRipple = 'TouchableRipple';
 /** Draws its content in place: the bench never opens a dialog, and the one it mounts draws nothing. */
 export const Portal = 'Portal';
+export const Dialog = { ScrollArea: 'Dialog.ScrollArea' };
 
 const ThemeContext = createContext<Paper.MD3Theme>(MD3DarkTheme);
 
