@@ -13,6 +13,7 @@ import { L10n, languageNames } from '../app/messages/l10n';
 import { Msg } from '../app/messages/message';
 import { accessibilityViolations } from './audit';
 import { type Harness, projectDir, screenshotsDir, startHarness } from './harness';
+import { arrangedLabels, arrangedTile, assertNear, centreOf, dragTile, listScroll } from './tile-drag';
 
 interface DeckFileButton {
   id: string;
@@ -146,6 +147,73 @@ void describe('arranging the deck', () => {
     await expectOrder(page, [mail, browser, terminal, labelOf('report')], 'a second "Hide"');
   });
 
+  void it(
+    'drags tiles to other places, the others making room, and scrolls the list at its edge',
+    { timeout: 90_000 },
+    async () => {
+      const { page } = harness;
+      const start = await arrangedLabels(page);
+      const at = (label: string) => arrangedTile(page, label);
+      const slots = await Promise.all(start.slice(0, 6).map((label) => centreOf(at(label))));
+      const [a, b, c] = start as [string, string, string];
+
+      // Forward along the row: the first tile onto the third place, the two after it moving back.
+      await dragTile(page, at(a), slots[2]!, async () => {
+        await shot('drag-en');
+        assertNear(await centreOf(at(a)), slots[2]!, 'the dragged tile follows the pointer');
+        assertNear(await centreOf(at(b)), slots[0]!, 'the second tile made room');
+        assertNear(await centreOf(at(c)), slots[1]!, 'the third tile made room');
+        assertNear(await centreOf(at(start[3]!)), slots[3]!, 'a tile past the drop stays');
+      });
+      let order = [b, c, a, ...start.slice(3)];
+      assert.deepEqual(await arrangedLabels(page), order, 'a drag forward');
+
+      // Backward across a row: the fifth tile to the first place.
+      const fifth = order[4]!;
+      await dragTile(page, at(fifth), slots[0]!);
+      order = [fifth, ...order.filter((label) => label !== fifth)];
+      assert.deepEqual(await arrangedLabels(page), order, 'a drag backward across a row');
+
+      // Held at the bottom edge of a short screen, the tile scrolls the list to its end and lands last.
+      await page.setViewportSize({ width: 412, height: 600 });
+      try {
+        const first = order[0]!;
+        const edge = { x: slots[2]!.x, y: 596 };
+        // Measured before the drag: a tile carried low makes the list's content longer for a moment.
+        const end = (await listScroll(page)).max;
+        await dragTile(page, at(first), edge, async () => {
+          const deadline = Date.now() + 10_000;
+          let scroll = await listScroll(page);
+          while (scroll.top < end - 1 && Date.now() < deadline) {
+            await page.waitForTimeout(100);
+            scroll = await listScroll(page);
+          }
+          assert.ok(
+            end > 0 && scroll.top >= end - 1,
+            `the list scrolled to its end: ${JSON.stringify(scroll)}`,
+          );
+          assertNear(
+            await centreOf(at(first)),
+            edge,
+            'the dragged tile stays under the pointer as the list scrolls',
+          );
+          await shot('drag-scrolled-en');
+        });
+        order = [...order.slice(1), first];
+        assert.deepEqual(await arrangedLabels(page), order, 'a drag to the end of a scrolled list');
+      } finally {
+        await page.setViewportSize({ width: 412, height: 915 });
+      }
+
+      // A restart keeps the order the drags made.
+      await page.reload();
+      await page.getByText('Connected', { exact: true }).waitFor({ timeout: 30_000 });
+      await page.getByRole('button', { name: 'Arrange', exact: true }).click();
+      await page.getByRole('button', { name: 'Done', exact: true }).waitFor();
+      assert.deepEqual(await arrangedLabels(page), order, 'the dragged order after a reload');
+    },
+  );
+
   void it('draws each tile size at 412 px', { timeout: 30_000 }, async () => {
     const { page } = harness;
     const sizes = page.getByRole('radiogroup', { name: 'Tile size' });
@@ -218,5 +286,24 @@ void describe('arranging the deck', () => {
       .getByTestId('arrange-tile')
       .evaluateAll((tiles) => tiles.slice(0, 2).map((each) => each.getBoundingClientRect().x));
     assert.ok(first! > second!, 'the first tile is at the right in Arabic');
+  });
+
+  void it('drags a tile in Arabic, where the columns run from the right', { timeout: 30_000 }, async () => {
+    const { page } = harness;
+    const start = await arrangedLabels(page);
+    const at = (label: string) => arrangedTile(page, label);
+    const [a, b] = start as [string, string];
+    const slots = [await centreOf(at(a)), await centreOf(at(b))] as const;
+    assert.ok(slots[0].x > slots[1].x, 'the second place is left of the first');
+    await dragTile(page, at(a), slots[1], async () => {
+      await shot('drag-ar');
+      assertNear(await centreOf(at(a)), slots[1], 'the dragged tile follows the pointer to the left');
+      assertNear(await centreOf(at(b)), slots[0], 'the second tile made room at the right');
+    });
+    assert.deepEqual(
+      await arrangedLabels(page),
+      [b, a, ...start.slice(2)],
+      'a drag to the left moves it later',
+    );
   });
 });

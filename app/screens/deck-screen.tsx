@@ -45,6 +45,7 @@ import {
 } from './deck-grid';
 import { DeckSearch, searchFrom } from './deck-search';
 import { type TapSource, Tile } from './deck-tile';
+import { placeDuring } from './drag-order';
 import { useFontScale } from './font-scale';
 import { GuardDialog } from './guard-dialog';
 import { Icon, type IconName } from './icon';
@@ -59,6 +60,7 @@ import { useArrangedDeck } from './use-arranged-deck';
 import { useNotifier } from './use-notifier';
 import { useOneTimer } from './use-one-timer';
 import { usePressGuard } from './use-press-guard';
+import { useTileDrag } from './use-tile-drag';
 
 export interface DeckScreenProps {
   controller: DeckController;
@@ -153,10 +155,6 @@ export function DeckScreen({
     setScrolledRows(Math.floor(y / pitch));
     scroll.current?.scrollTo({ y, animated: false });
   };
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    scrolledNow.current = event.nativeEvent.contentOffset.y;
-    setScrolledRows(Math.floor(scrolledNow.current / pitch));
-  };
   const search = (text: string) => {
     const active = text.trim() !== '';
     if (active && scrolledBefore.current === null) scrolledBefore.current = scrolledNow.current;
@@ -179,12 +177,33 @@ export function DeckScreen({
     },
     [arrangements, hostId, onFailure],
   );
-  const move = useCallback(
-    (button: DeckButton, to: number) => {
-      if (arranged !== null) rearrange(moveButton(arranged, button.id, to));
+  const moveTo = useCallback(
+    (id: string, to: number) => {
+      if (arranged !== null) rearrange(moveButton(arranged, id, to));
     },
     [arranged, rearrange],
   );
+  const move = useCallback((button: DeckButton, to: number) => moveTo(button.id, to), [moveTo]);
+  const {
+    drag,
+    state: dragState,
+    handlers: dragHandlers,
+    lift,
+    list: dragList,
+    scrolled,
+  } = useTileDrag({ scroll, layout, count: buttons.length, onDrop: moveTo });
+  // A drag over a grid that changed under it, or that is no longer arranged, puts every tile back.
+  useEffect(() => drag.cancel(), [drag, arranged, layout, arranging]);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrolledNow.current = event.nativeEvent.contentOffset.y;
+    scrolled(scrolledNow.current);
+    setScrolledRows(Math.floor(scrolledNow.current / pitch));
+  };
+  // The dragged tile stays drawn when the list scrolls it far out of view, since its finger is still on it.
+  const dragged =
+    dragState === null || !arranging ? -1 : buttons.findIndex((button) => button.id === dragState.id);
+  const drawn = Array.from({ length: Math.max(endCell - firstCell, 0) }, (_, offset) => firstCell + offset);
+  if (dragged >= 0 && (dragged < firstCell || dragged >= endCell)) drawn.push(dragged);
   const openSheet = useCallback((button: DeckButton) => setSheetId(button.id), []);
   // The sheet follows its button through polls, and closes if the computer takes the button away.
   const sheetIndex = sheetId === null || !arranging ? -1 : buttons.findIndex((each) => each.id === sheetId);
@@ -216,6 +235,7 @@ export function DeckScreen({
       overScrollMode="always"
       scrollEventThrottle={16}
       onScroll={onScroll}
+      {...dragList}
       onLayout={(event) => setVisibleHeight(height(event))}
       // The search field stays at the top while the deck scrolls under it.
       stickyHeaderIndices={searchable ? [1] : undefined}
@@ -287,9 +307,9 @@ export function DeckScreen({
       <View
         style={{ height: layout.height }}
         onLayout={(event) => setGridWidth(event.nativeEvent.layout.width)}
+        {...(arranging ? dragHandlers : null)}
       >
-        {Array.from({ length: Math.max(endCell - firstCell, 0) }, (_, offset) => {
-          const index = firstCell + offset;
+        {drawn.map((index) => {
           const button = buttons[index] ?? null;
           if (arranging && button !== null) {
             return (
@@ -301,6 +321,10 @@ export function DeckScreen({
                 layout={layout}
                 onMove={move}
                 onOpen={openSheet}
+                place={dragState === null ? index : placeDuring(index, dragState.from, dragState.target)}
+                drag={drag}
+                lifted={dragState?.id === button.id}
+                onLift={lift}
               />
             );
           }

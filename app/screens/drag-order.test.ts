@@ -136,7 +136,19 @@ describe('autoScrollSpeed', () => {
     ['the top of a short view', 0, 100, -maxScrollSpeed],
     ['a view not measured yet', 0, 0, 0],
   ])('at %s (%d of %d) is %d', (_, y, height, speed) => {
-    expect(autoScrollSpeed(y, height)).toBeCloseTo(speed, 6);
+    // Lifted in the middle of the view, so that the finger has gone towards either edge.
+    expect(autoScrollSpeed(y, height, height / 2)).toBeCloseTo(speed, 6);
+  });
+
+  it.each([
+    ['held where it was lifted in the top band', 30, 30, 0],
+    ['carried down within the top band', 40, 30, 0],
+    ['carried up within the top band', 20, 30, -maxScrollSpeed * (52 / 72) ** 2],
+    ['held where it was lifted in the bottom band', 580, 580, 0],
+    ['carried up within the bottom band', 570, 580, 0],
+    ['carried down within the bottom band', 590, 580, maxScrollSpeed * (62 / 72) ** 2],
+  ])('for a tile lifted near an edge, %s: at %d from %d is %d', (_, y, liftedAt, speed) => {
+    expect(autoScrollSpeed(y, 600, liftedAt)).toBeCloseTo(speed, 6);
   });
 
   it.each([

@@ -89,17 +89,19 @@ export const scrollEdge = 72;
 export const maxScrollSpeed = 1200;
 
 /**
- * How fast the list scrolls while the finger is `y` below the top of a view `viewHeight` high: nothing
- * away from the edges, then faster the deeper the finger goes into an edge's band (upwards, negative,
- * at the top), at the fastest on the edge and past it. A short view gives each band at most a quarter of
- * its height, so the middle always holds still.
+ * How fast the list scrolls while the finger is `y` below the top of a view `viewHeight` high, having
+ * picked the tile up at `liftedAt`: nothing away from the edges, then faster the deeper the finger goes
+ * into an edge's band (upwards, negative, at the top), at the fastest on the edge and past it. A band
+ * scrolls only once the finger has moved towards its edge, so that a tile picked up near an edge stays
+ * put until it is carried there. A short view gives each band at most a quarter of its height, so the
+ * middle always holds still.
  */
-export function autoScrollSpeed(y: number, viewHeight: number): number {
+export function autoScrollSpeed(y: number, viewHeight: number, liftedAt: number): number {
   const edge = Math.min(scrollEdge, viewHeight / 4);
   if (edge <= 0) return 0;
   const depth = (into: number) => Math.min(Math.max(into / edge, 0), 1);
-  const up = depth(edge - y);
-  const down = depth(y - (viewHeight - edge));
+  const up = y < liftedAt ? depth(edge - y) : 0;
+  const down = y > liftedAt ? depth(y - (viewHeight - edge)) : 0;
   // Squared, so the list creeps when the finger just enters the band and races only at the edge.
   return maxScrollSpeed * (down * down - up * up);
 }

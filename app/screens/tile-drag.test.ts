@@ -26,7 +26,7 @@ function dragging() {
   // A settling runs on the native driver, whose values the test never sees: it reads where it goes.
   const timing = jest.spyOn(Animated, 'timing');
   const settledAt = () => (timing.mock.calls.at(-1)?.[1] as { toValue: unknown } | undefined)?.toValue;
-  drag.lift({ id: 'b1', grid, pageX: 200, pageY: 300, scrollTop: 400, maxScrollTop: 1000 });
+  drag.lift({ id: 'b1', grid, pageX: 200, pageY: 300, scrollTop: 400 });
   return { drag, scrolls, drops, places, offset, settledAt, heard: () => heard };
 }
 
@@ -94,7 +94,7 @@ describe('TileDrag', () => {
   it('scrolls the list near its bottom edge with the tile kept under the finger, as far as it goes', () => {
     const { drag, scrolls, offset, places } = dragging();
     drag.grab();
-    drag.measured({ top: 100, height: 600 });
+    drag.measured({ top: 100, height: 600, maxScrollTop: 1000 });
     drag.move(200, 100 + 600);
     jest.advanceTimersByTime(200);
     const scrolled = scrolls.at(-1)! - 400;

@@ -20,7 +20,6 @@ export interface Lift {
   pageX: number;
   pageY: number;
   scrollTop: number;
-  maxScrollTop: number;
 }
 
 interface Held {
@@ -29,7 +28,6 @@ interface Held {
   readonly pageX: number;
   readonly pageY: number;
   readonly scrollStart: number;
-  readonly maxScrollTop: number;
   target: number;
   /** The finger's last place on the page. */
   fingerX: number;
@@ -49,10 +47,14 @@ export interface DragState {
   readonly live: boolean;
 }
 
-/** The list's box on the page, for the scroll at its edges; until it is known, the list does not scroll. */
-interface ListBox {
+/**
+ * The list's box on the page and the furthest it scrolls, for the scroll at its edges; until it is known,
+ * the list does not scroll.
+ */
+export interface ListBox {
   top: number;
   height: number;
+  maxScrollTop: number;
 }
 
 /** The animation of a tile, the dragged one or another, into its place. */
@@ -113,7 +115,6 @@ export class TileDrag extends ChangeNotifier {
       pageX: lift.pageX,
       pageY: lift.pageY,
       scrollStart: lift.scrollTop,
-      maxScrollTop: lift.maxScrollTop,
       target: lift.grid.from,
       fingerX: lift.pageX,
       fingerY: lift.pageY,
@@ -125,7 +126,9 @@ export class TileDrag extends ChangeNotifier {
 
   /** The list's box on the page, measured once the tile is lifted. */
   measured(box: ListBox): void {
-    if (this._held?.live === true) this._box = box;
+    if (this._held?.live !== true) return;
+    this._box = box;
+    this._startScrolling();
   }
 
   /** The list was scrolled, by the drag or otherwise. */
@@ -142,10 +145,7 @@ export class TileDrag extends ChangeNotifier {
     held.fingerX = pageX;
     held.fingerY = pageY;
     this._follow();
-    if (this._speed() !== 0 && this._frame === null) {
-      this._lastFrame = null;
-      this._frame = requestAnimationFrame(this._step);
-    }
+    this._startScrolling();
   }
 
   /** The finger let go: the tile settles into the place it took, and the move is handed on. */
@@ -216,28 +216,35 @@ export class TileDrag extends ChangeNotifier {
     this._publish();
   }
 
+  /** How fast the list scrolls under the finger now. */
   private _speed(): number {
     const held = this._held;
     const box = this._box;
-    if (held === null || box === null) return 0;
-    return autoScrollSpeed(held.fingerY - box.top, box.height);
+    if (held?.live !== true || box === null) return 0;
+    return autoScrollSpeed(held.fingerY - box.top, box.height, held.pageY - box.top);
+  }
+
+  private _startScrolling(): void {
+    if (this._frame !== null || this._speed() === 0) return;
+    this._lastFrame = null;
+    this._frame = requestAnimationFrame(this._step);
   }
 
   private readonly _step = (now: number) => {
     this._frame = null;
-    const held = this._held;
     const speed = this._speed();
-    if (held?.live !== true || speed === 0) return;
+    const maxTop = this._box?.maxScrollTop ?? 0;
+    if (speed === 0) return;
     // The first frame only starts the clock; a frame that came late scrolls no further than a short one.
     const seconds = this._lastFrame === null ? 0 : Math.min((now - this._lastFrame) / 1000, 0.05);
     this._lastFrame = now;
-    const top = scrolledBy(this._scrollTop, speed, seconds, held.maxScrollTop);
+    const top = scrolledBy(this._scrollTop, speed, seconds, maxTop);
     if (top !== this._scrollTop) {
       this._list.scrollTo(top);
       this._scrollTop = top;
       this._follow();
     }
-    const atEnd = (speed < 0 && top <= 0) || (speed > 0 && top >= held.maxScrollTop);
+    const atEnd = (speed < 0 && top <= 0) || (speed > 0 && top >= maxTop);
     if (!atEnd) this._frame = requestAnimationFrame(this._step);
   };
 
