@@ -123,6 +123,11 @@ export function rowPitch(layout: GridLayout): number {
   return layout.cellHeight + gridSpacing;
 }
 
+/** The distance from one column's start edge to the next one's. */
+export function columnPitch(layout: GridLayout): number {
+  return layout.cellWidth + gridSpacing;
+}
+
 /** A run of rows, from `first` up to but not including `end`. */
 export interface RowRange {
   first: number;

@@ -1,4 +1,4 @@
-import { type GridLayout, cellOffset, gridSpacing } from './deck-grid';
+import { type GridLayout, cellOffset, columnPitch, gridSpacing, rowPitch } from './deck-grid';
 
 /**
  * How far, as a share of a cell's pitch, the dragged tile's centre must go past the edge of the place it
@@ -27,9 +27,6 @@ export interface DragOffset {
   readonly dy: number;
 }
 
-const pitchX = (layout: GridLayout) => layout.cellWidth + gridSpacing;
-const pitchY = (layout: GridLayout) => layout.cellHeight + gridSpacing;
-
 /** The column and row whose place holds a tile centre, each running from a half gap before the cell. */
 const cellOf = (position: number, pitch: number) => Math.floor((position + gridSpacing / 2) / pitch);
 
@@ -44,7 +41,7 @@ export function dropTarget(drag: GridDrag, offset: DragOffset, held: number): nu
   const home = cellOffset(layout, from);
   const x = home.start + layout.cellWidth / 2 + (rtl ? -offset.dx : offset.dx);
   const y = home.top + layout.cellHeight / 2 + offset.dy;
-  const [px, py] = [pitchX(layout), pitchY(layout)];
+  const [px, py] = [columnPitch(layout), rowPitch(layout)];
 
   const heldColumn = held % layout.columns;
   const heldRow = Math.floor(held / layout.columns);
