@@ -763,6 +763,43 @@ describe('arranging', () => {
     expect(arrangements.of(hostId).size).toBe('small');
   });
 
+  it('stores a dragged tile at the place it was dropped, as the moves of the actions are', async () => {
+    const { store } = await show(abc());
+    const { scroll, parts } = scrollParts();
+    const [header, grid] = [parts[0]!, parts[1]!];
+    await fireEventAsync(scroll, 'layout', layout(400, 800));
+    await fireEventAsync(header, 'layout', layout(400, 100));
+    await fireEventAsync(grid, 'layout', layout(400, 0));
+    await arrange();
+    let time = 0;
+    const at = (pageX: number, pageY: number) => {
+      time += 16;
+      const start = { touchActive: true, startPageX: 60, startPageY: 160, startTimeStamp: 0 };
+      const now = { currentPageX: pageX, currentPageY: pageY, currentTimeStamp: time };
+      const before = { previousPageX: pageX, previousPageY: pageY, previousTimeStamp: time };
+      const touchBank = [{ ...start, ...now, ...before }];
+      const touchHistory = {
+        numberActiveTouches: 1,
+        indexOfSingleActiveTouch: 0,
+        mostRecentTimeStamp: time,
+        touchBank,
+      };
+      return { touchHistory, nativeEvent: { pageX, pageY, touches: [], changedTouches: [] } };
+    };
+    // The grid says it wants no touch of its own, so Testing Library hands it none: its handlers are called.
+    const gesture = (name: string, event: ReturnType<typeof at>) =>
+      act(() => (grid.props as Record<string, (event: unknown) => void>)[name]!(event));
+    await fireEventAsync(letter('A'), 'longPress', at(60, 160));
+    await gesture('onResponderGrant', at(62, 160));
+    // Three columns 124 wide with gaps of 14: two columns on is 276 across.
+    await gesture('onResponderMove', at(60 + 276, 160));
+    await gesture('onResponderRelease', at(60 + 276, 160));
+    expect(order()).toEqual(['A', 'B', 'C']);
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(order()).toEqual(['B', 'C', 'A']);
+    expect(store.writes.at(-1)?.[1]).toBe(arrangementsKey);
+  });
+
   it('says that a change could not be stored, and shows the arrangement as stored', async () => {
     const { store, onFailure } = await show(abc());
     await arrange();

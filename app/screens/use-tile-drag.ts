@@ -61,8 +61,6 @@ export function useTileDrag({ scroll, layout, count, onDrop }: TileDragOptions):
   // Kept by hand: a prop of every arranged tile.
   const lift = useCallback(
     (button: DeckButton, index: number, at: { pageX: number; pageY: number }) => {
-      const list = scroll.current?.getNativeScrollRef() ?? null;
-      if (list === null) return;
       drag.lift({
         id: button.id,
         grid: { layout, count, from: index, rtl },
@@ -70,9 +68,12 @@ export function useTileDrag({ scroll, layout, count, onDrop }: TileDragOptions):
         pageY: at.pageY,
         scrollTop: scrollTop.current,
       });
-      list.measure((_x, _y, _width, height, _pageX, pageY) =>
-        drag.measured({ top: pageY, height, maxScrollTop: contentHeight.current - height }),
-      );
+      // Until the list's box is known, the tile is dragged without scrolling it.
+      scroll.current
+        ?.getNativeScrollRef()
+        ?.measure((_x, _y, _width, height, _pageX, pageY) =>
+          drag.measured({ top: pageY, height, maxScrollTop: contentHeight.current - height }),
+        );
     },
     [drag, scroll, layout, count, rtl],
   );
