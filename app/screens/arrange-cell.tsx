@@ -20,8 +20,11 @@ export interface ArrangeCellProps {
   button: DeckButton;
   guard: Guard;
   layout: GridLayout;
-  /** Moves the button to another place among the shown buttons; one past either end stays at it. */
-  onMove: (button: DeckButton, to: number) => void;
+  /**
+   * Moves the button to another place among the shown buttons, one past either end being that end; false
+   * when it is there already.
+   */
+  onMove: (button: DeckButton, to: number) => boolean;
   /** Opens the button's sheet: its moves, "Hide" and its guard. */
   onOpen: (button: DeckButton) => void;
   /** The place the tile is drawn at while a tile is dragged over the grid; `index` otherwise. */
@@ -99,8 +102,7 @@ export const ArrangeCell = memo(function ArrangeCell({
     const step = steps[event.key];
     if (step === undefined) return;
     event.preventDefault();
-    refocus.current = true;
-    onMove(button, index + step);
+    refocus.current = onMove(button, index + step);
   };
   return (
     <Animated.View

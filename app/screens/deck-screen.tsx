@@ -179,7 +179,10 @@ export function DeckScreen({
   );
   const moveTo = useCallback(
     (id: string, to: number) => {
-      if (arranged !== null) rearrange(moveButton(arranged, id, to));
+      if (arranged === null) return false;
+      const next = moveButton(arranged, id, to);
+      rearrange(next);
+      return next !== arranged.arrangement;
     },
     [arranged, rearrange],
   );
