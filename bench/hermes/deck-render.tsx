@@ -2,7 +2,7 @@
  * The app's deck screen drawn under react-test-renderer on the VM that runs the bundle, inside the
  * providers of the app shell, with React Native's components as host names (react-native-stand-in).
  */
-import { Fragment } from 'react';
+import { Component, Fragment, type ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { type ReactTestInstance, create } from 'react-test-renderer';
 
@@ -32,13 +32,32 @@ const language = 'ar';
 const l10n = new L10n(language);
 const theme = buildTheme(true, language);
 
-function inApp(controller: DeckController, arrangements: Arrangements) {
+/**
+ * Keeps what failed to draw: React takes a screen that threw off the renderer without a word, and the
+ * bench would only find an empty renderer afterwards.
+ */
+class DrawFailure extends Component<{ onFail: (failure: unknown) => void; children: ReactNode }> {
+  override state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  override componentDidCatch(failure: unknown): void {
+    this.props.onFail(failure);
+  }
+  override render(): ReactNode {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+function inApp(controller: DeckController, arrangements: Arrangements, onFail: (failure: unknown) => void) {
   return (
     <PaperProvider theme={theme}>
       <L10nProvider l10n={l10n}>
         <FontScaleProvider>
           <DirectionScope direction={languageDirection(language)} style={{ flex: 1 }}>
-            <DeckScreen {...screenProps(controller, arrangements)} />
+            <DrawFailure onFail={onFail}>
+              <DeckScreen {...screenProps(controller, arrangements)} />
+            </DrawFailure>
           </DirectionScope>
         </FontScaleProvider>
       </L10nProvider>
@@ -73,9 +92,14 @@ export async function deckStage(
   const empty = <Fragment />;
   const renderer = create(empty);
   await new Promise((resolve) => setTimeout(resolve, 1));
+  let failure: unknown = null;
+  const onFail = (thrown: unknown) => (failure ??= thrown);
   return (controller) => {
-    renderer.unstable_flushSync(() => renderer.update(inApp(controller, arrangements)));
-    const tiles = () => renderer.root.findAllByType(Tile);
+    renderer.unstable_flushSync(() => renderer.update(inApp(controller, arrangements, onFail)));
+    const tiles = () => {
+      if (failure !== null) throw failure;
+      return renderer.root.findAllByType(Tile);
+    };
     return {
       tiles: () => tiles().length,
       layOut() {

@@ -74,10 +74,18 @@ class AnimatedValue {
   setValue(): void {}
 }
 
+class AnimatedValueXY {
+  setValue(): void {}
+  getTranslateTransform(): [{ translateX: number }, { translateY: number }] {
+    return [{ translateX: 0 }, { translateY: 0 }];
+  }
+}
+
 const stillAnimation = { start: () => undefined, stop: () => undefined, reset: () => undefined };
 
 export const Animated = {
   Value: AnimatedValue,
+  ValueXY: AnimatedValueXY,
   View: 'Animated.View',
   Text: 'Animated.Text',
   timing: () => stillAnimation,
@@ -107,6 +115,10 @@ type Surface = Pick<typeof ReactNative, 'useWindowDimensions'> & {
     Value: new (value: number) => {
       interpolate(config: Parameters<ReactNative.Animated.Value['interpolate']>[0]): unknown;
       setValue(value: number): void;
+    };
+    ValueXY: new (value?: { x: number; y: number }) => {
+      setValue(value: { x: number; y: number }): void;
+      getTranslateTransform(): [{ translateX: unknown }, { translateY: unknown }];
     };
     timing(
       ...args: Parameters<typeof ReactNative.Animated.timing>
