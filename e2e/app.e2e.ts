@@ -15,7 +15,7 @@ import { type FitScale, FitTable, fitFaults, fitScales, setFontScale } from './f
 import { fontsDrawing, fontsFetched } from './font-probes';
 import { type Harness, projectDir, screenshotsDir, startHarness } from './harness';
 import { computerAddress, movedComputerAddress, secondComputerAddress, waitForRefusal } from './network';
-import { pressToDone } from './page-probes';
+import { firstTile, pressToDone, watchFirstTile } from './page-probes';
 import { SilentPort } from './silent-port';
 
 interface DeckFileButton {
@@ -656,38 +656,42 @@ void describe('the web app against the stand-in computer', () => {
   );
 
   flow('a reload keeps the pairing and shows the last deck at once', 'f-reload', 60_000, async (page) => {
-    // Watches the new document from its first node: whether the pair screen ever shows, and what the
-    // badge says when the first tile label is drawn, timed from the start of the navigation.
+    // Whether the pair screen ever shows in the new document, watched from its first node.
     await page.addInitScript(() => {
-      const seen = { pairScreen: false, firstTileAt: null as number | null, badge: null as string | null };
+      const seen = { pairScreen: false };
       Object.assign(window, { reloadProbe: seen });
       const observer = new MutationObserver(() => {
         const lines = document.body?.innerText.split('\n') ?? [];
         if (lines.includes('Scan QR code')) seen.pairScreen = true;
-        if (seen.firstTileAt === null && lines.includes('Browser')) {
-          seen.firstTileAt = performance.now();
-          seen.badge =
-            ['Connecting', 'Connected', 'Disconnected'].find((text) => lines.includes(text)) ?? null;
-        }
-        if (seen.firstTileAt !== null && lines.includes('Connected')) observer.disconnect();
+        if (lines.includes('Connected')) observer.disconnect();
       });
       observer.observe(document, { subtree: true, childList: true, characterData: true });
     });
-    await page.reload();
-    await page.getByText('Browser', { exact: true }).waitFor();
+    await watchFirstTile(page);
+    // The computer's answers wait until the saved deck is on screen: a page that waited for the computer
+    // before drawing it would never draw it.
+    let release = () => {};
+    const shown = new Promise<void>((resolve) => (release = resolve));
+    const isDeck = (url: URL) => url.pathname === '/api/deck';
+    await page.route(isDeck, async (route) => {
+      await shown;
+      // A poll of the document before the reload was dropped with it while it waited.
+      await route.continue().catch(() => undefined);
+    });
+    try {
+      await page.reload();
+      timings.pageLoad = (await firstTile(page)).shownAt;
+      await page.getByText('Connecting', { exact: true }).waitFor();
+      assert.ok(await page.getByRole('button', { name: tileName('Browser', 1), exact: true }).isDisabled());
+    } finally {
+      release();
+      await page.unroute(isDeck);
+    }
     await page.getByText('Connected', { exact: true }).waitFor({ timeout: reconnect });
     const seen = await page.evaluate(
-      () =>
-        (
-          window as unknown as {
-            reloadProbe: { pairScreen: boolean; firstTileAt: number | null; badge: string | null };
-          }
-        ).reloadProbe,
+      () => (window as unknown as { reloadProbe: { pairScreen: boolean } }).reloadProbe,
     );
     assert.equal(seen.pairScreen, false, 'the pair screen never showed');
-    assert.equal(seen.badge, 'Connecting', 'the saved deck showed before the computer answered');
-    assert.ok(seen.firstTileAt !== null);
-    timings.pageLoad = seen.firstTileAt;
     console.log(`Page load to first deck with a stored pairing: ${Math.round(timings.pageLoad)} ms`);
     assert.equal(readPairings().length, 1);
 

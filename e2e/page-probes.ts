@@ -7,32 +7,80 @@ import type { Page } from 'playwright-core';
 /** A frame at 60 Hz; a gap between two animation frames longer than this means frames were missed. */
 const frameMs = 1000 / 60;
 
+/** What `watchFirstTile` notes of the page's current document. */
+export interface FirstTile {
+  /** When tile 1's icon was first presented on screen, from the start of the navigation. */
+  shownAt: number;
+  /** The tiles in the page when tile 1 was first added to it, by the first render that mounts any. */
+  mountedFirst: number;
+  /** The tiles in the page when tile 1's icon was presented. */
+  mountedWhenShown: number;
+}
+
 /**
- * Watches every document from its first node and notes when the first tile is drawn: the first
- * animation frame after a tile for button 1 is in the page, timed from the start of the navigation.
+ * Watches every document from its first node for tile 1 (its spoken label ends in "· Button 1"), and
+ * notes when its icon is presented on screen, by Element Timing: each element inside the tile is marked as
+ * it is added, so the browser reports the frame that first paints the icon, which it never does while
+ * the tile has no size. Only that paint counts; neither the start of a frame nor the tile being in the
+ * page does. It also counts the tiles mounted when tile 1 is added and when its icon is shown.
  */
 export async function watchFirstTile(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const probe = { firstTileAt: null as number | null };
+    const probe: { shownAt: number | null; mountedFirst: number | null; mountedWhenShown: number | null } = {
+      shownAt: null,
+      mountedFirst: null,
+      mountedWhenShown: null,
+    };
     Object.assign(window, { firstTileProbe: probe });
-    const observer = new MutationObserver(() => {
-      if (document.querySelector('[aria-label$="· Button 1"]') === null) return;
-      observer.disconnect();
-      requestAnimationFrame((frame) => (probe.firstTileAt = frame));
-    });
+    const mountedTiles = () => document.querySelectorAll('[role="button"][aria-label*=" · Button "]').length;
+    const mark = () => {
+      const tile = document.querySelector('[aria-label$="· Button 1"]');
+      if (tile === null) return;
+      probe.mountedFirst ??= mountedTiles();
+      for (const view of Array.from(
+        tile.querySelectorAll('div:not([elementtiming]), img:not([elementtiming])'),
+      )) {
+        view.setAttribute('elementtiming', 'first-tile');
+      }
+    };
+    // Tile 1 may be added again, as a tile for another deck, until its icon has been shown.
+    const observer = new MutationObserver(mark);
     observer.observe(document, { subtree: true, childList: true });
+    new PerformanceObserver((list) => {
+      // Element Timing's entries, which the DOM types of this TypeScript do not name.
+      const entries = list.getEntries() as (PerformanceEntry & {
+        identifier: string;
+        renderTime: number;
+        intersectionRect: DOMRectReadOnly;
+      })[];
+      const shown = entries.find(
+        (entry) =>
+          entry.identifier === 'first-tile' &&
+          entry.name === 'image-paint' &&
+          entry.renderTime > 0 &&
+          entry.intersectionRect.width > 0,
+      );
+      if (shown === undefined || probe.shownAt !== null) return;
+      probe.shownAt = shown.renderTime;
+      probe.mountedWhenShown = mountedTiles();
+      observer.disconnect();
+    }).observe({ type: 'element', buffered: true });
   });
 }
 
-/** When the first tile of the page's current document was drawn, once it has been. */
-export async function firstTileAt(page: Page): Promise<number> {
+/** What `watchFirstTile` noted of the page's current document, once tile 1's icon has been shown. */
+export async function firstTile(page: Page): Promise<FirstTile> {
   const handle = await page.waitForFunction(
-    () =>
-      (window as unknown as { firstTileProbe?: { firstTileAt: number | null } }).firstTileProbe?.firstTileAt,
+    () => {
+      const probe = (
+        window as unknown as { firstTileProbe?: Partial<Record<keyof FirstTile, number | null>> }
+      ).firstTileProbe;
+      return probe?.shownAt == null ? null : probe;
+    },
     null,
     { timeout: 60_000 },
   );
-  return (await handle.jsonValue()) as number;
+  return (await handle.jsonValue()) as FirstTile;
 }
 
 /** Starts noting the page's long tasks (over 50 ms), from now on. */
@@ -107,22 +155,25 @@ export async function scrollOffset(page: Page): Promise<number> {
 }
 
 /**
- * Scrolls the tallest scrolling area from top to bottom, a quarter of its height each frame, and
- * gives the share of frames missed on the way, in percent. It ends back at the top.
+ * Scrolls the tallest scrolling area from the top, a quarter of its height each frame, to the bottom or
+ * for `steps` frames, and gives the share of frames missed on the way, in percent. It ends back at the top.
  */
-export async function scrollMissedFrames(page: Page): Promise<number> {
+export async function scrollMissedFrames(page: Page, steps: number | null = null): Promise<number> {
   await scrollTo(page, 'start');
   const area = await page.evaluateHandle(tallestScrollArea);
-  const gaps = await area.evaluate(async (element) => {
+  const gaps = await area.evaluate(async (element, most) => {
     const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
     const step = Math.max(1, Math.floor(element.clientHeight / 4));
     const times: number[] = [await frame()];
-    while (element.scrollTop + element.clientHeight < element.scrollHeight - 1) {
+    while (
+      element.scrollTop + element.clientHeight < element.scrollHeight - 1 &&
+      (most === null || times.length <= most)
+    ) {
       element.scrollTop += step;
       times.push(await frame());
     }
     return times.slice(1).map((time, i) => time - (times[i] ?? time));
-  });
+  }, steps);
   await scrollTo(page, 'start');
   let drawn = 0;
   let missed = 0;
@@ -267,5 +318,40 @@ export function startKeystrokeTimes(page: Page): Promise<void> {
 export function keystrokeTimes(page: Page): Promise<KeystrokeTime[]> {
   return page.evaluate(() =>
     (window as unknown as { keystrokeTimes: KeystrokeTime[] }).keystrokeTimes.slice(),
+  );
+}
+
+/**
+ * Waits until the page's stored value under `key` holds at least `bytes` bytes: a deck that the page has
+ * written, rather than one that still waits for the end of its interval.
+ */
+export async function storedAtLeast(
+  page: Page,
+  key: string,
+  bytes: number,
+  timeoutMs: number,
+): Promise<void> {
+  await page.waitForFunction(
+    async ({ stored, least }) => {
+      const database = await new Promise<IDBDatabase>((resolve, reject) => {
+        const opening = indexedDB.open('key-value.v1');
+        opening.onsuccess = () => resolve(opening.result);
+        opening.onerror = () => reject(opening.error);
+      });
+      try {
+        const value = await new Promise<unknown>((resolve, reject) => {
+          const reading = database.transaction('values').objectStore('values').get(stored);
+          reading.onsuccess = () => resolve(reading.result);
+          reading.onerror = () => reject(reading.error);
+        });
+        const size =
+          value instanceof Uint8Array ? value.byteLength : typeof value === 'string' ? value.length : 0;
+        return size >= least;
+      } finally {
+        database.close();
+      }
+    },
+    { stored: key, least: bytes },
+    { timeout: timeoutMs, polling: 1000 },
   );
 }

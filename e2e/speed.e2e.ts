@@ -15,8 +15,9 @@ import { deckFixture } from '../bench/deck-text';
 import { table } from '../bench/table';
 import { type Harness, projectDir, screenshotsDir, startHarness } from './harness';
 import {
+  type FirstTile,
   type KeystrokeTime,
-  firstTileAt,
+  firstTile,
   keystrokeTimes,
   longTasks,
   pressToDone,
@@ -26,6 +27,7 @@ import {
   startKeystrokeTimes,
   startLongTasks,
   startStoreWrites,
+  storedAtLeast,
   storeWrites,
   watchFirstTile,
   withStaticCells,
@@ -35,6 +37,13 @@ import { rendererMemory } from './renderer-memory';
 const largeCount = 2000;
 const runs = 5;
 const scrollRuns = 3;
+/** Chromium's CPU slowdown for the scrolling that stands for a phone's core. */
+const throttle = 4;
+/**
+ * The frames of the slowed-down scrolling: the first 120 steps (30 screens) by default, so that CI stays
+ * short; the goal speaks of the whole deck (`TAVRO_E2E_THROTTLED_SCROLL=whole`).
+ */
+const throttledSteps = process.env.TAVRO_E2E_THROTTLED_SCROLL === 'whole' ? null : 120;
 /** Unchanged polls watched for long tasks; the app polls every 4 s. */
 const watchedPolls = 3;
 /**
@@ -50,7 +59,8 @@ const searchRuns = 3;
 const sampleCount = (
   JSON.parse(readFileSync(join(projectDir, 'computer', 'sample-deck.json'), 'utf8')) as { buttons: unknown[] }
 ).buttons.length;
-const large = JSON.parse(deckFixture(largeCount).text) as {
+const largeText = deckFixture(largeCount).text;
+const large = JSON.parse(largeText) as {
   buttons: { id: string; label: string; icon: string; action: { type: string } }[];
 };
 const largeCells = large.buttons.map((button) => ({ label: button.label.trim(), icon: button.icon }));
@@ -64,15 +74,48 @@ const median = (values: readonly number[]) => {
   return sorted[sorted.length >> 1] ?? NaN;
 };
 
-/** Reloads the page `runs` times; the median time from navigation to the first tile drawn. */
-async function loadToFirstTile(page: Page): Promise<number> {
-  const times: number[] = [];
+/**
+ * Reloads the page `runs` times, each time waiting for `settled`: the medians of what `firstTile` notes,
+ * tile 1's icon shown from the start of the navigation and the tiles mounted on the way.
+ */
+async function reloadToFirstTile(page: Page, settled: string): Promise<FirstTile> {
+  const seen: FirstTile[] = [];
   for (let run = 0; run < runs; run++) {
     await page.reload();
-    times.push(await firstTileAt(page));
+    seen.push(await firstTile(page));
+    await page.getByText(settled, { exact: true }).waitFor({ timeout: 40_000 });
+  }
+  return {
+    shownAt: median(seen.map((run) => run.shownAt)),
+    mountedFirst: median(seen.map((run) => run.mountedFirst)),
+    mountedWhenShown: median(seen.map((run) => run.mountedWhenShown)),
+  };
+}
+
+/** Reloads with the computer online, then with it away, so that only the saved deck can be shown. */
+async function loadBothWays(page: Page): Promise<{ online: FirstTile; saved: FirstTile }> {
+  const online = await reloadToFirstTile(page, 'Connected');
+  await harness.computer.stop();
+  try {
+    return { online, saved: await reloadToFirstTile(page, 'Disconnected') };
+  } finally {
+    await harness.computer.start();
+    await page.reload();
     await page.getByText('Connected', { exact: true }).waitFor({ timeout: 40_000 });
   }
-  return median(times);
+}
+
+/** Scrolling's frames missed in the app and on a static page of the same cells, `scrollRuns` each. */
+async function scrollBothPages(page: Page, steps: number | null): Promise<{ app: number; still: number }> {
+  const app: number[] = [];
+  for (let run = 0; run < scrollRuns; run++) app.push(await scrollMissedFrames(page, steps));
+  await page.getByRole('button', { name: firstLarge, exact: true }).waitFor();
+  const still: number[] = [];
+  await withStaticCells(page, largeCells, async () => {
+    await page.screenshot({ path: join(shots, 'static-cells.png') });
+    for (let run = 0; run < scrollRuns; run++) still.push(await scrollMissedFrames(page, steps));
+  });
+  return { app: median(app), still: median(still) };
 }
 
 /** Resolves once the computer has answered this many deck polls with 304 from now on. */
@@ -90,14 +133,20 @@ function unchangedPolls(page: Page, count: number): Promise<void> {
   });
 }
 
+const notMeasured: FirstTile = { shownAt: NaN, mountedFirst: NaN, mountedWhenShown: NaN };
+
 const figures = {
-  sampleLoad: NaN,
-  largeLoad: NaN,
+  sampleLoad: notMeasured,
+  largeLoad: notMeasured,
+  sampleSaved: notMeasured,
+  largeSaved: notMeasured,
   pollLongest: NaN,
   pollLongTasks: NaN,
   press: NaN,
   scrollApp: NaN,
   scrollStatic: NaN,
+  throttledApp: NaN,
+  throttledStatic: NaN,
   /** Each keystroke's times, one list per run. */
   search: [] as KeystrokeTime[][],
   churnChanges: 0,
@@ -114,10 +163,13 @@ function report(): void {
   const ms = (value: number) => (Number.isNaN(value) ? 'not measured' : `${Math.round(value)} ms`);
   const percent = (value: number) => (Number.isNaN(value) ? 'not measured' : `${value.toFixed(1)} %`);
   const verdict = (met: boolean) => (met ? 'met' : 'NOT MET');
-  const loadLimit = 1.5 * figures.sampleLoad;
+  const loadLimit = 1.5 * figures.sampleLoad.shownAt;
+  const ratio = (large: FirstTile, sample: FirstTile) => `${(large.shownAt / sample.shownAt).toFixed(2)} ×`;
+  const { mountedFirst, mountedWhenShown } = figures.largeLoad;
+  const scrolled = throttledSteps === null ? 'top to bottom' : `the first ${throttledSteps} steps`;
   console.log(
     `\nThe web build in Chromium, ${largeCount} buttons with distinct 64×64 PNG icons ` +
-      `(medians of ${runs} runs, scrolling of ${scrollRuns})\n`,
+      `(medians of ${runs} runs, scrolling of ${scrollRuns}); a tile is shown when its icon is on screen\n`,
   );
   console.log(
     table([
@@ -130,16 +182,34 @@ function report(): void {
       ],
       ['press → "Done"', ms(figures.press), '≤ 300 ms', verdict(figures.press <= 300)],
       [
-        'load → first deck shown',
-        ms(figures.largeLoad),
-        `≤ 1.5 × ${ms(figures.sampleLoad)} (${sampleCount}-button sample deck) = ${ms(loadLimit)}`,
-        verdict(figures.largeLoad <= loadLimit),
+        'reload, computer online → first tile shown',
+        `${ms(figures.largeLoad.shownAt)} (${ratio(figures.largeLoad, figures.sampleLoad)} the sample)`,
+        `≤ 1.5 × ${ms(figures.sampleLoad.shownAt)} (${sampleCount}-button sample deck) = ${ms(loadLimit)}`,
+        verdict(figures.largeLoad.shownAt <= loadLimit),
+      ],
+      [
+        'reload, computer away → saved deck shown',
+        `${ms(figures.largeSaved.shownAt)} (${ratio(figures.largeSaved, figures.sampleSaved)} the sample)`,
+        `${ms(figures.sampleSaved.shownAt)} for the sample deck`,
+        '',
+      ],
+      [
+        'tiles mounted: first render → first tile shown',
+        `${mountedFirst} → ${mountedWhenShown}`,
+        'only the rows near the view from the first render',
+        verdict(mountedFirst <= mountedWhenShown),
       ],
       [
         'scrolling top to bottom: frames missed',
         percent(figures.scrollApp),
         `≤ static page ${percent(figures.scrollStatic)} + 10 points`,
         verdict(figures.scrollApp <= figures.scrollStatic + 10),
+      ],
+      [
+        `${throttle}× CPU slowdown, scrolling ${scrolled}: frames missed`,
+        percent(figures.throttledApp),
+        `≤ static page ${percent(figures.throttledStatic)} + 10 points`,
+        verdict(figures.throttledApp <= figures.throttledStatic + 10),
       ],
     ]),
   );
@@ -220,7 +290,7 @@ void describe('the web app with a deck of 2,000 buttons', () => {
     await page.goto(harness.origin);
     await page.getByRole('button', { name: 'Scan QR code', exact: true }).click();
     await page.getByText('Connected', { exact: true }).waitFor({ timeout: 30_000 });
-    figures.sampleLoad = await loadToFirstTile(page);
+    ({ online: figures.sampleLoad, saved: figures.sampleSaved } = await loadBothWays(page));
   });
 
   void it(
@@ -232,7 +302,10 @@ void describe('the web app with a deck of 2,000 buttons', () => {
       writeFileSync(temporary, JSON.stringify({ buttons: large.buttons }));
       renameSync(temporary, harness.deckPath);
       await page.getByRole('button', { name: firstLarge, exact: true }).waitFor({ timeout: 60_000 });
-      figures.largeLoad = await loadToFirstTile(page);
+      // The reloads are to start from the large deck, so its write, which may wait out the app's interval
+      // between writes, is awaited.
+      await storedAtLeast(page, 'connection.v1', largeText.length / 2, 2 * 60_000);
+      ({ online: figures.largeLoad, saved: figures.largeSaved } = await loadBothWays(page));
       await page.screenshot({ path: join(shots, 'large-deck.png') });
     },
   );
@@ -260,23 +333,25 @@ void describe('the web app with a deck of 2,000 buttons', () => {
 
   void it(
     'scrolls the large deck, and a static page of the same cells',
-    { timeout: 3 * 60_000 },
+    { timeout: 15 * 60_000 },
     async () => {
       const { page } = harness;
       await scrollTo(page, 'end');
       const last = largeCells[largeCount - 1]?.label ?? '';
       await page.getByText(last, { exact: true }).waitFor({ timeout: 10_000 });
       await page.screenshot({ path: join(shots, 'scrolled-to-end.png') });
-      const app: number[] = [];
-      for (let run = 0; run < scrollRuns; run++) app.push(await scrollMissedFrames(page));
-      await page.getByRole('button', { name: firstLarge, exact: true }).waitFor();
-      const still: number[] = [];
-      await withStaticCells(page, largeCells, async () => {
-        await page.screenshot({ path: join(shots, 'static-cells.png') });
-        for (let run = 0; run < scrollRuns; run++) still.push(await scrollMissedFrames(page));
-      });
-      figures.scrollApp = median(app);
-      figures.scrollStatic = median(still);
+      ({ app: figures.scrollApp, still: figures.scrollStatic } = await scrollBothPages(page, null));
+      const cdp = await harness.context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+      try {
+        ({ app: figures.throttledApp, still: figures.throttledStatic } = await scrollBothPages(
+          page,
+          throttledSteps,
+        ));
+      } finally {
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+        await cdp.detach();
+      }
     },
   );
 

@@ -4,6 +4,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { hostChildren, layOutDeck, layout, scrollParts } from '../../test/deck-layout';
 import { type Call, FakeApi } from '../../test/fake-api';
 import { realImages } from '../../test/fixtures/real-images';
 import {
@@ -60,8 +61,11 @@ const music = button('music', 'Music', 'file');
 
 let controller: DeckController | null = null;
 
-/** The screen over a controller restored from a stored pairing and deck, its first fetch still open. */
-async function show(stored: Deck, arrangement?: JsonObject) {
+/**
+ * The screen over a controller restored from a stored pairing and deck, its first fetch still open, laid
+ * out on a phone's screen unless told otherwise.
+ */
+async function show(stored: Deck, arrangement?: JsonObject, { laidOut = true } = {}) {
   const store = new TestStore({
     [installationKey]: installationId,
     [connectionKey]: connectionText(session, stored),
@@ -78,6 +82,7 @@ async function show(stored: Deck, arrangement?: JsonObject) {
   await renderInApp(
     <DeckScreen controller={current} arrangements={arrangements} onPress={onPress} onFailure={onFailure} />,
   );
+  if (laidOut) await layOutDeck(412, 915, 100);
   return { store, api, controller: current, arrangements, onPress, onFailure };
 }
 
@@ -94,22 +99,6 @@ const tile = (name: string | RegExp) => screen.getByRole('button', { name });
 const text = (shown: string) => screen.getByText(shown, { includeHiddenElements: true });
 const glyph = (name: ComponentProps<typeof MaterialCommunityIcons>['name']) =>
   String.fromCodePoint(MaterialCommunityIcons.glyphMap[name] as number);
-
-const hostChildren = (node: ReactTestInstance): ReactTestInstance[] =>
-  node.children.flatMap((child) =>
-    typeof child === 'string' ? [] : typeof child.type === 'string' ? [child] : hostChildren(child),
-  );
-const layout = (width: number, height: number) => ({
-  nativeEvent: { layout: { x: 0, y: 0, width, height } },
-});
-
-/** The scrolling area and the content's first level of drawn views, past the toolkit's wrappers. */
-function scrollParts(): { scroll: ReactTestInstance; parts: ReactTestInstance[] } {
-  const [scroll] = screen.root!.findAll((node) => String(node.type) === 'RCTScrollView');
-  let content = scroll!;
-  while (hostChildren(content).length === 1) content = hostChildren(content)[0]!;
-  return { scroll: scroll!, parts: hostChildren(content) };
-}
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -457,10 +446,8 @@ describe('layout', () => {
       showsHorizontalScrollIndicator: false,
     });
     expect(scroll.props.refreshControl).toBeUndefined();
-    const [header, grid, messages] = parts;
-    await fireEventAsync(scroll, 'layout', layout(400, 600));
-    await fireEventAsync(header!, 'layout', layout(400, 100));
-    await fireEventAsync(grid!, 'layout', layout(400, 0));
+    const [, grid, messages] = parts;
+    await layOutDeck(400, 600, 100);
 
     // The test renderer reports a text scale of 2, so each label block is 2 × 13 × 1.3 × 2 + 7 high.
     const label = 74.6;
@@ -508,12 +495,7 @@ const tilesShown = () =>
 
 /** Lays out a screen of 400 × 800 with a header of 100; the tiles' size and the distance between rows. */
 async function laidOut() {
-  const { scroll, parts } = scrollParts();
-  // The search field, when there is one, sits between the header and the grid.
-  const [header, grid] = [parts[0], parts.at(parts.length === 4 ? 2 : 1)];
-  await fireEventAsync(scroll, 'layout', layout(400, 800));
-  await fireEventAsync(header!, 'layout', layout(400, 100));
-  await fireEventAsync(grid!, 'layout', layout(400, 0));
+  await layOutDeck(400, 800, 100);
   const size = StyleSheet.flatten(tile(/Program 0\u2069/).props.style).width as number;
   return { size, pitch: size + 74.6 + 14 };
 }
@@ -534,10 +516,24 @@ describe('what is drawn', () => {
     expect(tileRenders.count).toBe(2);
   });
 
-  it('mounts only the rows near the view of a deck of 2,000 buttons, and follows the scrolling', async () => {
-    await show(many(2000));
-    const { size, pitch } = await laidOut();
-    const { scroll } = scrollParts();
+  it('mounts only the rows near the view of a deck of 2,000 buttons, once measured, and follows the scrolling', async () => {
+    tileRenders.count = 0;
+    await show(many(2000), undefined, { laidOut: false });
+    const { scroll, parts } = scrollParts();
+    const [header, search, grid] = parts;
+    for (const [part, height] of [
+      [grid, 0],
+      [scroll, 800],
+      [header, 100],
+    ] as const) {
+      await fireEventAsync(part!, 'layout', layout(400, height));
+      expect(tileRenders.count).toBe(0);
+    }
+    await fireEventAsync(search!, 'layout', layout(400, 48));
+    // Each tile is drawn once, at its size.
+    expect(tileRenders.count).toBe(tilesShown().length);
+    const size = StyleSheet.flatten(tile(/Program 0\u2069/).props.style).width as number;
+    const pitch = size + 74.6 + 14;
     // The rows in view, and as many again above and below it.
     const most = 3 * (Math.ceil((3 * 800) / pitch) + 2);
 
@@ -648,6 +644,8 @@ describe('search', () => {
       ...Array.from({ length: 25 }, (_, i) => button(`b${i}`, `Program ${i}`)),
     );
     const { api } = await show(deck);
+    // A screen tall enough for the whole deck to be near the view.
+    await layOutDeck(412, 2000, 100);
     await settle(api.decks, { value: deck });
     await fireEventAsync.changeText(field()!, '  cafe ');
     const names = () =>

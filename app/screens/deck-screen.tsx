@@ -7,7 +7,6 @@ import {
   type ScrollView,
   StyleSheet,
   View,
-  useWindowDimensions,
 } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
@@ -102,7 +101,6 @@ export function DeckScreen({
   const guard = usePressGuard(onPress);
   const l10n = useL10n();
   const fontScale = useFontScale();
-  const { height: windowHeight } = useWindowDimensions();
   const [visibleHeight, setVisibleHeight] = useState(0);
   // How many row pitches the page is scrolled down, so that scrolling within a row changes nothing.
   const [scrolledRows, setScrolledRows] = useState(0);
@@ -138,16 +136,22 @@ export function DeckScreen({
   );
   const online = linkState === LinkState.online;
   const badge = badges[linkState];
-  // Only the rows within a screen of the view are mounted; before the area is measured, the window's height.
-  const viewHeight = visibleHeight > 0 ? visibleHeight : windowHeight;
+  // Only the rows within a screen of the view are mounted, and none before the grid's width, the area's
+  // height and the height of what is above the grid are measured: the cells' size comes from all of
+  // them, and a cell drawn sooner would work out its tile at a size it is never shown at, only to be
+  // drawn again, or dropped.
+  const measured =
+    gridWidth > 0 && visibleHeight > 0 && headerHeight > 0 && (!searchable || searchHeight > 0);
   const pitch = rowPitch(layout);
   // Matches change on every keystroke, so only those in view are drawn for it.
-  const rows = rowsNearView(
-    layout,
-    cells,
-    { top: scrolledRows * pitch - above, height: viewHeight },
-    searching ? 0 : viewHeight,
-  );
+  const rows = measured
+    ? rowsNearView(
+        layout,
+        cells,
+        { top: scrolledRows * pitch - above, height: visibleHeight },
+        searching ? 0 : visibleHeight,
+      )
+    : { first: 0, end: 0 };
   const firstCell = rows.first * layout.columns;
   const endCell = Math.min(rows.end * layout.columns, cells);
   const scrollTo = (y: number) => {

@@ -1,5 +1,6 @@
 import { act, fireEventAsync, screen, within } from '@testing-library/react-native';
 
+import { layOutDeck } from '../../test/deck-layout';
 import { FakeApi } from '../../test/fake-api';
 import { renderInApp } from '../../test/render-in-app';
 import { TestStore } from '../../test/test-store';
@@ -129,14 +130,17 @@ describe('the arrangement', () => {
   it("shows each computer's deck as arranged for that computer", async () => {
     const guarded = { computers: { [office.hostId]: { guards: { x: 'ask' } } } };
     await setup({ stored: { [arrangementsKey]: JSON.stringify(guarded) } });
+    await layOutDeck(412, 915, 100);
     expect(button('\u2068Mail\u2069 · Button 1')).toHaveProp('accessibilityHint', 'Ask before running');
     await tap('Office');
     await fireEventAsync.press(screen.getByRole('radio', { name: '10.0.0.3' }));
     await afterAnimation();
+    await layOutDeck(412, 915, 100);
     expect(button('\u2068Music\u2069 · Button 1')).not.toHaveProp('accessibilityHint');
     await tap('10.0.0.3');
     await fireEventAsync.press(screen.getByRole('radio', { name: 'Office' }));
     await afterAnimation();
+    await layOutDeck(412, 915, 100);
     expect(button('\u2068Mail\u2069 · Button 1')).toHaveProp('accessibilityHint', 'Ask before running');
   });
 });
