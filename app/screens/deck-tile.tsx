@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { type GestureResponderEvent, Image, Pressable, StyleSheet, View } from 'react-native';
+import { type GestureResponderEvent, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Guard } from '../controller/arrangement';
 import type { DeckButton } from '../link/records';
@@ -8,6 +8,7 @@ import type { L10n } from '../messages/l10n';
 import { Msg } from '../messages/message';
 import { firstStrongDirection, isolated } from '../messages/text-direction';
 import { isWeb } from '../platform/platform-kind';
+import { TilePicture } from '../platform/tile-picture';
 import { actionIcon } from './action-icon';
 import { labelGap, labelText } from './deck-grid';
 import { useDirection } from './direction';
@@ -190,8 +191,7 @@ export function TileLabel({ button, muted }: { button: DeckButton; muted: boolea
 
 /**
  * The button's image when it has one that draws, else its action icon. A new image is drawn over the
- * last one that loaded, so the old picture stays until the new one is ready. Android decodes it at the
- * size it is drawn ("resize"), not at the size its header declares; iOS decodes at the drawn size already.
+ * last one that loaded, so the old picture stays until the new one is ready.
  */
 export function TileFace({ button, size }: { button: DeckButton; size: number }) {
   const url = tileImage(button);
@@ -203,26 +203,15 @@ export function TileFace({ button, size }: { button: DeckButton; size: number })
   return (
     <>
       {loaded !== null && loaded !== url ? (
-        <Image
-          key={loaded}
-          source={{ uri: loaded }}
-          resizeMode="stretch"
-          resizeMethod="resize"
-          style={StyleSheet.absoluteFill}
-        />
+        <TilePicture key={loaded} uri={loaded} onLoad={ignore} onError={ignore} />
       ) : null}
-      <Image
-        key={url}
-        source={{ uri: url }}
-        resizeMode="stretch"
-        resizeMethod="resize"
-        style={StyleSheet.absoluteFill}
-        onLoad={() => setLoaded(url)}
-        onError={() => setFailed(url)}
-      />
+      <TilePicture key={url} uri={url} onLoad={() => setLoaded(url)} onError={() => setFailed(url)} />
     </>
   );
 }
+
+/** The picture under a new one has loaded already. */
+const ignore = () => {};
 
 export const tileStyles = StyleSheet.create({
   cell: { flex: 1, alignItems: 'center' },
