@@ -10,6 +10,7 @@ import { firstStrongDirection, isolated } from '../messages/text-direction';
 import { isWeb } from '../platform/platform-kind';
 import { TilePicture } from '../platform/tile-picture';
 import { actionIcon } from './action-icon';
+import { cornerContent, cornerDisc } from './corner-disc';
 import { labelGap, labelText } from './deck-grid';
 import { useDirection } from './direction';
 import { GuardMark, guardNames } from './guard-mark';
@@ -22,9 +23,6 @@ import { Text } from './text';
 import { colors } from './theme';
 import { TooltipBubble } from './tooltip';
 
-const pressSpinner = 12;
-const pressDiscInset = 4;
-const pressDiscMargin = 2;
 /**
  * How strongly a tile that cannot run is drawn, disc, icon and label alike: dim enough to be told from
  * a live one at a glance, while its muted label keeps a contrast of 5:1 on the page.
@@ -136,8 +134,8 @@ export function Tile({
           </View>
         )}
         {pressing ? (
-          <View aria-hidden testID="press-progress" style={tileStyles.pressDisc}>
-            <ProgressCircle size={pressSpinner} />
+          <View aria-hidden testID="press-progress" style={cornerDisc.bottom}>
+            <ProgressCircle size={cornerContent} />
           </View>
         ) : null}
       </View>
@@ -217,18 +215,6 @@ export const tileStyles = StyleSheet.create({
   cell: { flex: 1, alignItems: 'center' },
   dim: { opacity: disabledOpacity },
   disc: { overflow: 'hidden', backgroundColor: colors.card, alignItems: 'center', justifyContent: 'center' },
-  pressDisc: {
-    position: 'absolute',
-    bottom: pressDiscMargin,
-    end: pressDiscMargin,
-    width: pressSpinner + 2 * pressDiscInset,
-    height: pressSpinner + 2 * pressDiscInset,
-    borderRadius: pressSpinner / 2 + pressDiscInset,
-    backgroundColor: colors.page,
-    alignItems: 'center',
-    justifyContent: 'center',
-    pointerEvents: 'none',
-  },
   // Above the tile, clear of the finger on it, and no wider, so that a tile at the side keeps it on screen.
   hint: {
     position: 'absolute',

@@ -1,7 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { Guard } from '../controller/arrangement';
 import { Msg } from '../messages/message';
+import { cornerContent, cornerDisc } from './corner-disc';
 import { Icon, type IconName } from './icon';
 import { colors } from './theme';
 
@@ -17,10 +18,6 @@ const guardIcons: Readonly<Record<Exclude<Guard, 'none'>, IconName>> = {
   hold: 'gesture-tap-hold',
 };
 
-const markIcon = 12;
-const markInset = 4;
-const markMargin = 2;
-
 /**
  * The small disc at the top end of a guarded tile, so that a guard shows before the tile is tapped. It is
  * only drawn: the tile says its guard with its name.
@@ -28,23 +25,8 @@ const markMargin = 2;
 export function GuardMark({ guard }: { guard: Guard }) {
   if (guard === 'none') return null;
   return (
-    <View aria-hidden testID={`guard-mark-${guard}`} style={styles.mark}>
-      <Icon name={guardIcons[guard]} size={markIcon} color={colors.accent} />
+    <View aria-hidden testID={`guard-mark-${guard}`} style={cornerDisc.top}>
+      <Icon name={guardIcons[guard]} size={cornerContent} color={colors.accent} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  mark: {
-    position: 'absolute',
-    top: markMargin,
-    end: markMargin,
-    width: markIcon + 2 * markInset,
-    height: markIcon + 2 * markInset,
-    borderRadius: markIcon / 2 + markInset,
-    backgroundColor: colors.page,
-    alignItems: 'center',
-    justifyContent: 'center',
-    pointerEvents: 'none',
-  },
-});
