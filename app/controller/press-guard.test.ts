@@ -65,6 +65,18 @@ describe('a hold', () => {
     expect(prompts).toEqual(['holding', null]);
   });
 
+  it('knows the tap that ends a hold when a poll has renamed the button meanwhile', () => {
+    const { send, guard, prompts } = guarded();
+    const [renamed] = deckOf('Shut down now').buttons as [DeckButton];
+    expect(renamed.id).toBe(shutDown.id);
+    guard.pressIn(shutDown, 'hold');
+    jest.advanceTimersByTime(holdMs);
+    guard.pressOut();
+    guard.tap(renamed, 'hold');
+    expect(send.mock.calls).toEqual([[shutDown]]);
+    expect(prompts).toEqual(['holding', null]);
+  });
+
   it('sends nothing when the finger leaves early, and shows a hint that goes away', () => {
     const { send, guard, prompts } = guarded();
     guard.pressIn(shutDown, 'hold');

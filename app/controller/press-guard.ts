@@ -27,8 +27,11 @@ export class PressGuard extends ChangeNotifier {
   private readonly _send: (button: DeckButton) => void;
   private _prompt: GuardPrompt | null = null;
   private _timer: ReturnType<typeof setTimeout> | null = null;
-  /** The button whose hold has just sent its press, so that the tap ending that hold sends nothing more. */
-  private _held: DeckButton | null = null;
+  /**
+   * The id of the button whose hold has just sent its press, so that the tap ending that hold sends
+   * nothing more; by id, since a poll during the hold may hand the tile a new object for the same button.
+   */
+  private _held: string | null = null;
 
   constructor(options: PressGuardOptions) {
     super();
@@ -45,7 +48,7 @@ export class PressGuard extends ChangeNotifier {
     this._held = null;
     this._show({ kind: 'holding', button });
     this._startTimer(holdMs, () => {
-      this._held = button;
+      this._held = button.id;
       this._show(null);
       this._send(button);
     });
@@ -62,7 +65,7 @@ export class PressGuard extends ChangeNotifier {
   tap(button: DeckButton, guard: Guard): void {
     if (guard === 'none') this._send(button);
     else if (guard === 'ask') this._show({ kind: 'confirm', button });
-    else if (this._held === button) this._held = null;
+    else if (this._held === button.id) this._held = null;
     else {
       this._show({ kind: 'hint', button });
       this._startTimer(hintMs, () => this._show(null));
