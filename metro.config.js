@@ -17,4 +17,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
+// Expo's runtime, which runs before the app, puts its JavaScript `TextDecoder` in place of the VM's own;
+// the app takes the VM's decoder first, in a module run ahead of every other one.
+const runBeforeMain = config.serializer.getModulesRunBeforeMainModule;
+config.serializer.getModulesRunBeforeMainModule = (entryFilePath) => [
+  require.resolve('./app/shared/native-decoder.ts'),
+  ...runBeforeMain(entryFilePath),
+];
+
 module.exports = config;

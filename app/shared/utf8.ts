@@ -1,12 +1,9 @@
+import { type Utf8Decoder, capturedDecoder } from './native-decoder';
+
 // Pieces of text are made this many code units at a time, well under any VM's argument limit.
 const pieceLength = 0x2000;
 // The high bit of each of a word's four bytes: a word of ASCII has none of them set.
 const highBits = 0x80808080;
-
-/** The part of a standard decoder that `decodeUtf8With` uses. */
-export interface Utf8Decoder {
-  decode(bytes: Uint8Array): string;
-}
 
 /**
  * A strict decoder that asks `native` first: a standard decoder turns every malformed sequence into
@@ -21,19 +18,8 @@ export function decodeUtf8With(native: Utf8Decoder | null): (bytes: Uint8Array) 
   };
 }
 
-/**
- * The platform's built-in decoder, or null: a decoder written in JavaScript, as Expo installs on a VM
- * that has none, is no faster than `decodeStrictUtf8`, which is tuned for such a VM.
- */
-function builtInDecoder(): Utf8Decoder | null {
-  if (typeof TextDecoder !== 'function') return null;
-  if (!Function.prototype.toString.call(TextDecoder).includes('[native code]')) return null;
-  // The mark is kept, as `decodeStrictUtf8` keeps it, so that both paths give the same text.
-  return new TextDecoder('utf-8', { ignoreBOM: true });
-}
-
-/** Decodes strict UTF-8 by the platform's decoder where it has one built in, else by `decodeStrictUtf8`. */
-export const decodeUtf8 = decodeUtf8With(builtInDecoder());
+/** Decodes strict UTF-8 by the VM's own decoder where it has one, else by `decodeStrictUtf8`. */
+export const decodeUtf8 = decodeUtf8With(capturedDecoder);
 
 /**
  * Decodes strict UTF-8: an overlong form, a surrogate, a code point above U+10FFFF or a cut sequence

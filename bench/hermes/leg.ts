@@ -161,7 +161,8 @@ export async function hermesLeg(mode: BenchMode): Promise<void> {
         ];
       }),
       [
-        `the strict UTF-8 decode of the body, ${decodeGoal.count} buttons`,
+        `the UTF-8 decode of the body by the best path on this VM, the app's strict decoder, ` +
+          `${decodeGoal.count} buttons`,
         `${decodeRatio === undefined ? '?' : decodeRatio.toFixed(1)} × its JSON.parse (goal ≤ ${decodeGoal.limit} ×)`,
         decodeRatio !== undefined && decodeRatio <= decodeGoal.limit ? 'met' : 'NOT MET',
       ],
@@ -169,10 +170,13 @@ export async function hermesLeg(mode: BenchMode): Promise<void> {
   );
   const expo = decodeCost(hermes, decodeGoal.count, "  decode by Expo's JavaScript TextDecoder");
   console.log(
-    `  This Hermes has no built-in TextDecoder, so the app decodes with its own strict decoder; the other ` +
-      `path found, Expo's decoder in JavaScript, costs ${expo === undefined ? '?' : expo.toFixed(1)} × ` +
-      'its JSON.parse before any strict check. Where the VM has a built-in decoder ' +
-      '(the browser, a newer Hermes), the app uses it and checks only a text holding U+FFFD.\n' +
+    "  The phone's path cannot be timed here: the app decodes with the TextDecoder built into the VM, " +
+      "taken before Expo's runtime puts its JavaScript one\n" +
+      '  in its place, and decodes again strictly only a text holding U+FFFD; the Hermes of React Native ' +
+      '0.85 is reported to have one, this older VM has none.\n' +
+      "  So the row above times the app's own strict decoder, the best path on this VM; the other one, " +
+      `Expo's decoder in JavaScript, costs ${expo === undefined ? '?' : expo.toFixed(1)} × its JSON.parse ` +
+      'before any strict check.\n' +
       '  A changed deck within 30 s of the last write of the stored copy is written at the end of that ' +
       'interval, so most "changed deck" runs leave out the write that the "seal and write" row times.\n',
   );

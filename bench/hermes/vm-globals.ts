@@ -15,7 +15,8 @@ const now = (): number => (typeof performance !== 'undefined' ? performance.now(
 export const standIns = { ms: 0 };
 
 const scope = globalThis as Record<string, unknown>;
-// As on the phone, where Expo installs its JavaScript decoder, and on both VMs alike.
+// Expo's JavaScript decoder, as its runtime installs it on the phone, on both VMs alike: neither has a
+// decoder built in for the app to take first (Node's own is written in JavaScript).
 scope.TextDecoder = TextDecoder;
 // The app's Hermes has a native TextEncoder; the older one here does not, so its stand-in is not timed.
 scope.TextEncoder ??= class {
