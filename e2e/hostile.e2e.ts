@@ -17,39 +17,26 @@ import { encodePng, uniformPng } from '../computer/png';
 import { pngQr } from '../computer/qr';
 import { trickyImages } from '../test/fixtures/tricky-images';
 import { type Harness, screenshotsDir, startHarness } from './harness';
+import { awaitTile, firstTile, watchFirstTile } from './page-probes';
 import { rendererMemory } from './renderer-memory';
 
-/** What the page records of itself: its long tasks, and when the awaited label was first drawn. */
+/** What the page records of its long tasks: when each began, and how long it took. */
 interface Probe {
   longTasks: [start: number, duration: number][];
-  marker: string | null;
-  shownAt: number | null;
 }
 
 /**
- * Installed in every document before its scripts: a long-task observer, and a watch on added nodes
- * for the label in sessionStorage (kept across a reload), noted at the first frame after it was added.
- * Only the added nodes are read, so the watch costs little however large the page is.
+ * Installed in every document before its scripts: a long-task observer, kept with each task's start, so
+ * that the tasks after a deck is shown can be told from those before.
  */
 function installProbe(): void {
-  const probe: Probe = { longTasks: [], marker: sessionStorage.getItem('probe-marker'), shownAt: null };
+  const probe: Probe = { longTasks: [] };
   Object.assign(window, { probe });
   // Every deck answer of a long run is kept, past the browser's default of 250 entries.
   performance.setResourceTimingBufferSize(1_000_000);
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) probe.longTasks.push([entry.startTime, entry.duration]);
   }).observe({ type: 'longtask', buffered: true });
-  new MutationObserver((records) => {
-    if (probe.marker === null || probe.shownAt !== null) return;
-    const marker = probe.marker;
-    const added = records.some((record) =>
-      Array.from(record.addedNodes).some((node) => node.textContent?.includes(marker) === true),
-    );
-    const changed = records.some(
-      (record) => record.type === 'characterData' && record.target.textContent?.includes(marker) === true,
-    );
-    if (added || changed) requestAnimationFrame(() => (probe.shownAt ??= performance.now()));
-  }).observe(document, { subtree: true, childList: true, characterData: true });
 }
 
 const readProbe = (page: Page) => page.evaluate(() => (window as unknown as { probe: Probe }).probe);
@@ -143,6 +130,7 @@ void describe('the web app against a hostile computer', () => {
     async () => {
       harness = await startHarness(hostileShots);
       await harness.context.addInitScript(installProbe);
+      await watchFirstTile(harness.page);
     },
     { timeout: 6 * 60_000 },
   );
@@ -271,14 +259,11 @@ void describe('the web app against a hostile computer', () => {
   for (const kind of decks) {
     flow(`shows ${kind}, polls it and restarts from the stored copy`, 10 * 60_000, async (page) => {
       const deck = hostileDeck(parseHostile(kind));
-      deck.buttons[0]!.label = kind;
-      await page.evaluate((marker) => {
-        sessionStorage.setItem('probe-marker', marker);
-        Object.assign((window as unknown as { probe: Probe }).probe, { marker, shownAt: null });
-      }, kind);
+      // A button of its own, so that its tile is drawn anew rather than relabelled in place.
+      Object.assign(deck.buttons[0]!, { id: `first of ${kind}`, label: kind });
+      await awaitTile(page, `\u2068${kind}\u2069 · Button 1`);
       writeDeckFile(deck);
-      await until(`${kind} is shown`, 5 * 60_000, async () => (await readProbe(page)).shownAt !== null);
-      const shownAt = (await readProbe(page)).shownAt!;
+      const { shownAt } = await firstTile(page, 5 * 60_000);
       // The deck answer that carried it is the last one that ended before: no poll starts while one is handled.
       const answered = await page.evaluate((at) => {
         let end = Number.NaN;
@@ -296,10 +281,7 @@ void describe('the web app against a hostile computer', () => {
       await checkLimits(page, kind);
 
       await page.reload();
-      await until(`${kind} is shown after a restart`, 5 * 60_000, async () => {
-        const probe = await readProbe(page).catch(() => null);
-        return probe?.shownAt != null;
-      });
+      const restartedAt = (await firstTile(page, 5 * 60_000)).shownAt;
       await sleep(watchAfterShown);
       const restarted = await readProbe(page);
       rows.push({
@@ -308,8 +290,8 @@ void describe('the web app against a hostile computer', () => {
         longest: longestSince(polled, shownAt),
         heap,
         renderer,
-        shownAfterRestart: restarted.shownAt!,
-        longestAfterRestart: longestSince(restarted, restarted.shownAt!),
+        shownAfterRestart: restartedAt,
+        longestAfterRestart: longestSince(restarted, restartedAt),
       });
       console.log(JSON.stringify(rows.at(-1)));
     });

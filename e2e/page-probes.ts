@@ -9,43 +9,74 @@ const frameMs = 1000 / 60;
 
 /** What `watchFirstTile` notes of the page's current document. */
 export interface FirstTile {
-  /** When tile 1's icon was first presented on screen, from the start of the navigation. */
+  /** When the awaited tile's icon was first presented on screen, from the start of the navigation. */
   shownAt: number;
-  /** The tiles in the page when tile 1 was first added to it, by the first render that mounts any. */
+  /** The tiles in the page when the awaited tile was first added to it, by the render that mounts it. */
   mountedFirst: number;
-  /** The tiles in the page when tile 1's icon was presented. */
+  /** The tiles in the page when the awaited tile's icon was presented. */
   mountedWhenShown: number;
 }
 
+/** Where the page keeps the name of the tile that `awaitTile` named, across its reloads. */
+const awaitedKey = 'first-tile-name';
+
+/** The state of the probe in the page: what it waits for, and what it noted of it. */
+interface TileWatch extends Record<keyof FirstTile, number | null> {
+  /** The spoken label of the awaited tile, or null for tile 1 of any deck. */
+  name: string | null;
+  /** Counts the tiles awaited in this document, so that only the marks of the current one count. */
+  round: number;
+}
+
 /**
- * Watches every document from its first node for tile 1 (its spoken label ends in "· Button 1"), and
- * notes when its icon is presented on screen, by Element Timing: each element inside the tile is marked as
- * it is added, so the browser reports the frame that first paints the icon, which it never does while
- * the tile has no size. Only that paint counts; neither the start of a frame nor the tile being in the
- * page does. It also counts the tiles mounted when tile 1 is added and when its icon is shown.
+ * Watches every document from its first node for tile 1 (its spoken label ends in "· Button 1"), or for
+ * the tile that `awaitTile` named, and notes when its icon (its picture, or its action's glyph) is
+ * presented on screen, by Element Timing: each element inside the tile is marked as it is added, so the
+ * browser reports the frame that first paints the icon, which it never does while the tile has no size.
+ * Only that paint counts; neither the start of a frame nor the tile being in the page does. It also
+ * counts the tiles mounted when the tile is added and when its icon is shown.
  */
 export async function watchFirstTile(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const probe: { shownAt: number | null; mountedFirst: number | null; mountedWhenShown: number | null } = {
+  await page.addInitScript((key) => {
+    const probe: TileWatch = {
+      name: sessionStorage.getItem(key),
+      round: 0,
       shownAt: null,
       mountedFirst: null,
       mountedWhenShown: null,
     };
-    Object.assign(window, { firstTileProbe: probe });
     const mountedTiles = () => document.querySelectorAll('[role="button"][aria-label*=" · Button "]').length;
+    const identifier = () => `awaited-tile-${probe.round}`;
     const mark = () => {
-      const tile = document.querySelector('[aria-label$="· Button 1"]');
+      const tile = document.querySelector(
+        probe.name === null ? '[aria-label$="· Button 1"]' : `[aria-label="${CSS.escape(probe.name)}"]`,
+      );
       if (tile === null) return;
       probe.mountedFirst ??= mountedTiles();
+      const current = identifier();
       for (const view of Array.from(
-        tile.querySelectorAll('div:not([elementtiming]), img:not([elementtiming])'),
+        tile.querySelectorAll(`div:not([elementtiming="${current}"]), img:not([elementtiming="${current}"])`),
       )) {
-        view.setAttribute('elementtiming', 'first-tile');
+        view.setAttribute('elementtiming', current);
       }
     };
-    // Tile 1 may be added again, as a tile for another deck, until its icon has been shown.
+    // The tile may be added again, as a tile for another deck, until its icon has been shown.
     const observer = new MutationObserver(mark);
-    observer.observe(document, { subtree: true, childList: true });
+    const watch = () => observer.observe(document, { subtree: true, childList: true });
+    watch();
+    const awaitTile = (name: string) => {
+      sessionStorage.setItem(key, name);
+      observer.disconnect();
+      Object.assign(probe, {
+        name,
+        round: probe.round + 1,
+        shownAt: null,
+        mountedFirst: null,
+        mountedWhenShown: null,
+      });
+      watch();
+    };
+    Object.assign(window, { firstTileProbe: probe, awaitTile });
     new PerformanceObserver((list) => {
       // Element Timing's entries, which the DOM types of this TypeScript do not name.
       const entries = list.getEntries() as (PerformanceEntry & {
@@ -55,8 +86,8 @@ export async function watchFirstTile(page: Page): Promise<void> {
       })[];
       const shown = entries.find(
         (entry) =>
-          entry.identifier === 'first-tile' &&
-          entry.name === 'image-paint' &&
+          entry.identifier === identifier() &&
+          (entry.name === 'image-paint' || entry.name === 'text-paint') &&
           entry.renderTime > 0 &&
           entry.intersectionRect.width > 0,
       );
@@ -65,20 +96,30 @@ export async function watchFirstTile(page: Page): Promise<void> {
       probe.mountedWhenShown = mountedTiles();
       observer.disconnect();
     }).observe({ type: 'element', buffered: true });
-  });
+  }, awaitedKey);
 }
 
-/** What `watchFirstTile` noted of the page's current document, once tile 1's icon has been shown. */
-export async function firstTile(page: Page): Promise<FirstTile> {
+/**
+ * From now on, `watchFirstTile` waits in this document and in those after a reload for the tile with this
+ * spoken label, drawn anew: one already on screen is not shown again.
+ */
+export async function awaitTile(page: Page, name: string): Promise<void> {
+  await page.evaluate((awaited) => {
+    (window as unknown as { awaitTile: (name: string) => void }).awaitTile(awaited);
+  }, name);
+}
+
+/** What `watchFirstTile` noted of the page's current document, once the awaited tile's icon is shown. */
+export async function firstTile(page: Page, timeoutMs = 60_000): Promise<FirstTile> {
   const handle = await page.waitForFunction(
     () => {
-      const probe = (
-        window as unknown as { firstTileProbe?: Partial<Record<keyof FirstTile, number | null>> }
-      ).firstTileProbe;
-      return probe?.shownAt == null ? null : probe;
+      const probe = (window as unknown as { firstTileProbe?: TileWatch }).firstTileProbe;
+      if (probe?.shownAt == null) return null;
+      const { shownAt, mountedFirst, mountedWhenShown } = probe;
+      return { shownAt, mountedFirst, mountedWhenShown };
     },
     null,
-    { timeout: 60_000 },
+    { timeout: timeoutMs },
   );
   return (await handle.jsonValue()) as FirstTile;
 }
