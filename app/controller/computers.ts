@@ -285,6 +285,11 @@ export class Computers extends ChangeNotifier {
     this._controller.setActive(value);
   }
 
+  /** Writes the active computer's waiting deck now, as the app leaves the foreground or the page goes. */
+  flush(): void {
+    this._controller.flush();
+  }
+
   override dispose(): void {
     this._disposed = true;
     this._unsubscribe();

@@ -250,10 +250,17 @@ export class DeckController extends ChangeNotifier {
       return;
     }
     this._cancelPoll();
-    // The app may be ended in the background without a word, so the last deck is stored now.
-    this._stored.flush();
+    this.flush();
     if (this._session !== null) this._linkState = LinkState.connecting;
     this._emit();
+  }
+
+  /**
+   * Writes a deck that waits for the end of its interval now: the app may be ended in the background,
+   * or the page closed, without a word.
+   */
+  flush(): void {
+    this._stored.flush();
   }
 
   /**
@@ -338,7 +345,7 @@ export class DeckController extends ChangeNotifier {
   /** Stops the polling and every notification; writes already asked for still reach the store. */
   override dispose(): void {
     this._cancelPoll();
-    this._stored.flush();
+    this.flush();
     this._phase = { name: 'disposed' };
     super.dispose();
   }

@@ -5,6 +5,7 @@ import { feel, resetFeel } from '../../test/device-fakes';
 import { FakeApi } from '../../test/fake-api';
 import {
   connectionKey,
+  connectionText,
   deckOf,
   installationId as validId,
   installationKey,
@@ -327,6 +328,24 @@ it('follows the app into the background and back, and lets go of everything when
   await view.unmountAsync();
   expect(registration.results.at(-1)?.value.remove).toHaveBeenCalledTimes(1);
   expect(dispose).toHaveBeenCalledTimes(1);
+});
+
+it('writes a waiting deck from the event of going to the background, before the page renders', async () => {
+  const { store, api, controller } = await online();
+  await settle(4000);
+  await act(async () => api.decks[1]?.resolve(deckOf('Inbox')));
+  await settle();
+  // Written 4 s after the first deck, the changed one waits for the end of the interval.
+  expect(store.values.get(connectionKey)).toBe(connectionText(session, deck));
+  const setActive = jest.spyOn(controller, 'setActive');
+  await act(async () => {
+    appStateListener()('background');
+    // Continuations only: the clock stays, and the page renders once this block has ended.
+    for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
+    expect(store.values.get(connectionKey)).toBe(connectionText(session, deckOf('Inbox')));
+    expect(setActive).not.toHaveBeenCalled();
+  });
+  expect(setActive).toHaveBeenLastCalledWith(false);
 });
 
 describe('dialogs', () => {

@@ -13,6 +13,7 @@ import { Msg } from '../messages/message';
 import { isolated } from '../messages/text-direction';
 import { useFrontTab } from '../platform/front-tab';
 import { type PressFeel, feelPress } from '../platform/haptics';
+import { onPageHide } from '../platform/page-hide';
 import { isWeb } from '../platform/platform-kind';
 import type { KeyValueStore } from '../platform/ports';
 import { useScreenAwake } from '../platform/screen-awake';
@@ -98,9 +99,18 @@ export function Home({ language, onLanguage, store, createComputers, createPrefe
   const [foreground, setForeground] = useState(true);
   const front = useFrontTab();
   useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) => setForeground(state === 'active'));
-    return () => subscription.remove();
-  }, []);
+    // A waiting deck is written from the platform's event itself: a page that is going away would not
+    // wait for the render that stops the polling.
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state !== 'active') computers.flush();
+      setForeground(state === 'active');
+    });
+    const stopPageHide = onPageHide(() => computers.flush());
+    return () => {
+      subscription.remove();
+      stopPageHide();
+    };
+  }, [computers]);
   useEffect(() => computers.setActive(foreground && front), [computers, foreground, front]);
 
   const toast = useCallback((code: Msg, x?: string) => {
