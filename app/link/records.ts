@@ -133,11 +133,15 @@ export interface DeckJson extends JsonObject {
   buttons: DeckButtonJson[];
 }
 
-/** The buttons of a deck, checked and in order. */
+/**
+ * The buttons of a deck, checked and in order, in an array of their own that the deck takes over; with
+ * the position of each id when another deck of the same ids in the same order has already found them.
+ */
 class DeckParts {
   constructor(
     readonly hostId: string,
-    readonly buttons: readonly DeckButton[],
+    readonly buttons: DeckButton[],
+    readonly index: ReadonlyMap<string, number> | null = null,
   ) {}
 }
 
@@ -148,7 +152,7 @@ function deckParts(json: unknown): DeckParts {
   if (!Array.isArray(list)) throw new TypeError('"buttons" is not an array');
   return new DeckParts(
     hostId,
-    list.map((element) => new DeckButton(asJsonObject(element, 'button'))),
+    list.map((element) => new DeckButton(element)),
   );
 }
 
@@ -167,17 +171,8 @@ export class Deck {
   constructor(json: unknown) {
     const parts = json instanceof DeckParts ? json : deckParts(json);
     this.hostId = parts.hostId;
-    this.buttons = Object.freeze([...parts.buttons]);
-    const index = new Map<string, number>();
-    this.buttons.forEach((button, position) => {
-      if (index.has(button.id)) throw new FormatError('Duplicate deck button ID');
-      index.set(button.id, position);
-    });
-    this._index = index;
-  }
-
-  private static _(hostId: string, buttons: readonly DeckButton[]): Deck {
-    return new Deck(new DeckParts(hostId, buttons));
+    this.buttons = Object.freeze(parts.buttons);
+    this._index = parts.index ?? positionsOf(this.buttons);
   }
 
   get json(): DeckJson {
@@ -205,10 +200,21 @@ export class Deck {
       same = same && previousPosition === position && result === previousButton;
       return result;
     });
-    const result = same ? previous : Deck._(this.hostId, merged);
+    // The merged deck has this deck's ids in this deck's order.
+    const result = same ? previous : new Deck(new DeckParts(this.hostId, merged, this._index));
     this._merged = { previous, result };
     return result;
   }
+}
+
+/** The position of each button by its id; two buttons of one id are a `FormatError`. */
+function positionsOf(buttons: readonly DeckButton[]): ReadonlyMap<string, number> {
+  const index = new Map<string, number>();
+  buttons.forEach((button, position) => {
+    if (index.has(button.id)) throw new FormatError('Duplicate deck button ID');
+    index.set(button.id, position);
+  });
+  return index;
 }
 
 export interface SessionJson extends JsonObject {
