@@ -6,9 +6,11 @@ import { type Arrangement, arrangeDeck, defaultArrangement } from '../../app/con
 import { Arrangements } from '../../app/controller/arrangements';
 import { matchingButtons, searchForm } from '../../app/controller/button-search';
 import { DeckController } from '../../app/controller/deck-controller';
+import { StoredPairing } from '../../app/controller/stored-pairing';
 import { DeckApi } from '../../app/link/deck-api';
 import { Deck, Session } from '../../app/link/records';
 import { createHttpClient } from '../../app/platform/http-client.native';
+import { MemoryStore } from '../../app/platform/memory-store';
 import type { HttpRequest, KeyValueStore } from '../../app/platform/ports';
 import { FileStore } from '../../app/platform/store.native';
 import { cellCount, columnCount, gridLayout, rowsNearView } from '../../app/screens/deck-grid';
@@ -356,9 +358,16 @@ async function run(input: WorkloadInput): Promise<WorkloadResult> {
     merged.buttons.map((button) => searchForm(button.label)),
   );
   await record('  search, next keystroke', () => matchingButtons(merged.buttons, 'program 12'));
-  const text = () => JSON.stringify({ session: session.toJson(), deck: merged.json });
-  await record('  stored text', text);
-  const storedText = text();
+  // The app's own path: each button's stored text is kept, so a change encodes its changed buttons alone
+  // and joins; the store here is memory, since sealing and writing are the next rows.
+  const kept = new StoredPairing(new MemoryStore());
+  await kept.save(session, stale);
+  let turn = 0;
+  await record('  stored text', async () => {
+    const outcome = await kept.persist(session, turn++ % 2 === 0 ? merged : stale);
+    if (outcome !== 'saved') throw new Error(`The stored text was not made: ${outcome}`);
+  });
+  const storedText = JSON.stringify({ session: session.toJson(), deck: merged.json });
   await record('  seal and write', () => store.setItem('bench.v1', storedText));
   const fileBytes = writes.last;
   const sealed = new Uint8Array(fileBytes);
