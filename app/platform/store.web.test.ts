@@ -41,6 +41,30 @@ describe('IndexedDbStore', () => {
     expect(bytes.subarray(1, 13).equals(first.subarray(1, 13))).toBe(false);
   });
 
+  it('seals a value of many slices as one plain encode of it, a pair across a slice boundary included', async () => {
+    // A character of two code units straddles the end of the first slice of a million units.
+    const value = `${'x'.repeat((1 << 20) - 1)}😀${'é'.repeat(5000)}كتم الصوت`;
+    const factory = new IDBFactory();
+    const store = new IndexedDbStore(factory);
+    await store.setItem('connection.v1', value);
+
+    const records = await atRest(factory);
+    const [masterKey, record] = [records.get(0), records.get('connection.v1')];
+    if (!(masterKey instanceof CryptoKey) || !(record instanceof Uint8Array))
+      throw new Error('Nothing stored');
+    const plain = await crypto.subtle.decrypt(
+      {
+        name: 'AES-GCM',
+        iv: record.slice(1, 13),
+        additionalData: Uint8Array.from([1, ...utf8('connection.v1')]),
+      },
+      masterKey,
+      record.slice(13),
+    );
+    expect(Buffer.from(plain).equals(utf8(value))).toBe(true);
+    expect(await new IndexedDbStore(factory).getItem('connection.v1')).toBe(value);
+  });
+
   it.each<[string, (factory: IDBFactory) => Promise<unknown>]>([
     ['a value with a changed ciphertext byte', async (f) => flipped(f, 'language.v1', 14)],
     ['a value with a changed tag byte', async (f) => flipped(f, 'language.v1', -1)],

@@ -1,5 +1,6 @@
 import { logFailure } from '../shared/log';
 import { SerialQueue } from '../shared/serial-queue';
+import { encodeUtf8InSlices } from '../shared/utf8-slices';
 import type { KeyValueStore } from './ports';
 import { randomBytes } from './random.web';
 
@@ -23,6 +24,11 @@ const masterKeyAlgorithm = { name: 'AES-GCM', length: 256 } as const;
  * holds an upgrade back, and the page must show its message rather than a spinner.
  */
 export const openTimeLimit = 3000;
+/**
+ * A value is encoded this many code units at a time. A stored deck may be many megabytes, and each
+ * step of sealing or opening it runs in a task of its own, so that none holds the page for long.
+ */
+const encodeSlice = 1 << 20;
 
 const encoder = new TextEncoder();
 const decoder = new TextDecoder();
@@ -212,12 +218,15 @@ function additionalData(key: string): Uint8Array<ArrayBuffer> {
 }
 
 async function seal(masterKey: CryptoKey, key: string, value: string): Promise<Uint8Array> {
+  const plain = await encodeUtf8InSlices(value, encodeSlice, nextTask);
+  await nextTask();
   const iv = randomBytes(ivLength);
   const sealed = await crypto.subtle.encrypt(
     { name: 'AES-GCM', iv, additionalData: additionalData(key) },
     masterKey,
-    encoder.encode(value),
+    plain,
   );
+  await nextTask();
   const record = new Uint8Array(headerLength + sealed.byteLength);
   record[0] = recordFormat;
   record.set(iv, 1);
@@ -237,16 +246,30 @@ async function open(masterKey: CryptoKey, key: string, record: unknown): Promise
   const iv = record.slice(1, headerLength);
   const sealed = record.slice(headerLength);
   try {
+    await nextTask();
     const plain = await crypto.subtle.decrypt(
       { name: 'AES-GCM', iv, additionalData: additionalData(key) },
       masterKey,
       sealed,
     );
+    await nextTask();
     return decoder.decode(plain);
   } catch (failure) {
     logFailure('store.web/open', failure);
     return null;
   }
+}
+
+/** Resolves in a task of its own, after whatever the page has waiting; unlike a timer, never held back. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
 }
 
 /**
