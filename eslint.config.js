@@ -43,9 +43,9 @@ const noVariant = {
   message: 'Import a platform adapter by its plain name: the bundler or the test runner picks the variant.',
 };
 const linkThroughPorts = {
-  regex: '^\\.\\./platform/(?!(ports|http-client|resolver)$)',
+  regex: '^\\.\\./platform/(?!(ports|http-client|resolver|next-task)$)',
   message:
-    'The link reaches the platform through ports.ts; the only adapters it names are the client factory and resolver it builds by default.',
+    'The link reaches the platform through ports.ts; the only adapters it names are the client factory, resolver and pause it takes by default.',
 };
 const noPlatformOs = {
   name: 'react-native',

@@ -180,6 +180,28 @@ describe('answers', () => {
   );
 
   it.each([
+    ['a short object', '{"a":1}', 0, true],
+    ['an object past 256 KiB', bigObject(0x40001), 2, true],
+    ['a text past 256 KiB that is not JSON', 'x'.repeat(0x40001), 1, false],
+    [
+      'malformed UTF-8 past 256 KiB',
+      Buffer.concat([Buffer.from(bigObject(0x40001)), Buffer.from([0xc3])]),
+      0,
+      false,
+    ],
+  ])(
+    'lets the thread go after the decode and the parse of %s only when long',
+    async (_, body, pauses, valid) => {
+      const server = await startServer((_, response) => reply(response, 200, body));
+      const pause = jest.fn(() => Promise.resolve());
+      const answer = request(new DeckApi({ pause }), local(server.port), '/x');
+      if (valid) await expect(answer).resolves.toBeInstanceOf(Object);
+      else await expect(answer).rejects.toMatchObject({ msg: Msg.badResponse });
+      expect(pause).toHaveBeenCalledTimes(pauses);
+    },
+  );
+
+  it.each([
     ['an empty body', ''],
     ['a JSON array', '[1]'],
     ['malformed UTF-8', Buffer.from([0x7b, 0x22, 0x61, 0x22, 0x3a, 0x22, 0xc3, 0x28, 0x22, 0x7d])],

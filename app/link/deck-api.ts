@@ -1,5 +1,6 @@
 import { Msg } from '../messages/message';
 import { createHttpClient } from '../platform/http-client';
+import { nextTask } from '../platform/next-task';
 import type { HttpClient, HttpClientFactory, HttpHeader, Resolver } from '../platform/ports';
 import { resolveHost } from '../platform/resolver';
 import { type JsonObject, isJsonObject } from '../shared/json';
@@ -11,6 +12,8 @@ import { exchangeWithin } from './time-limit';
 
 /** The largest answer held in memory; it is cut off while streaming, before it is decoded. */
 export const maxAnswerBytes = 0x1000000;
+/** An answer this long takes long enough to decode and parse that the thread is let go in between. */
+const splitAnswerBytes = 0x40000;
 const defaultTimeout = 6000;
 const pressTimeout = 15000;
 
@@ -66,14 +69,24 @@ export class DeckApi {
   readonly timeout: number;
   private readonly _http: HttpClientFactory;
   private readonly _resolve: Resolver;
+  private readonly _pause: () => Promise<void>;
   private _lastSession: Session | null = null;
   private _lastDeck: Deck | null = null;
   private readonly _tags = new WeakMap<Deck, string>();
 
-  constructor(options: { timeout?: number; http?: HttpClientFactory; resolve?: Resolver } = {}) {
+  /** `pause` lets the thread go between the steps of a long answer: its decode, its parse, and the rest. */
+  constructor(
+    options: {
+      timeout?: number;
+      http?: HttpClientFactory;
+      resolve?: Resolver;
+      pause?: () => Promise<void>;
+    } = {},
+  ) {
     this.timeout = options.timeout ?? defaultTimeout;
     this._http = options.http ?? createHttpClient;
     this._resolve = options.resolve ?? resolveHost;
+    this._pause = options.pause ?? nextTask;
   }
 
   /** Trades a pairing code's one-time ticket for a bearer token, from the computer the code names. */
@@ -189,7 +202,7 @@ export class DeckApi {
       response.cancel();
       throw failure;
     }
-    const object = decodeObject(chunks, held);
+    const object = await decodeObject(chunks, held, held > splitAnswerBytes ? this._pause : null);
     if (status < 200 || status > 299) {
       const error = object && typeof object.error === 'string' ? object.error : '';
       throw new ApiException(error, status, null);
@@ -213,8 +226,15 @@ function authority(address: ComputerAddress): string {
   return address.port === schemePort ? host : `${host}:${address.port}`;
 }
 
-/** The body as a JSON object, or null when it is not strict UTF-8 JSON of an object. */
-function decodeObject(chunks: Uint8Array[], length: number): JsonObject | null {
+/**
+ * The body as a JSON object, or null when it is not strict UTF-8 JSON of an object; with `pause`,
+ * awaited after the decode and after the parse.
+ */
+async function decodeObject(
+  chunks: Uint8Array[],
+  length: number,
+  pause: (() => Promise<void>) | null,
+): Promise<JsonObject | null> {
   const bytes = chunks.length === 1 && chunks[0] ? chunks[0] : new Uint8Array(length);
   if (chunks.length !== 1) {
     let offset = 0;
@@ -225,11 +245,14 @@ function decodeObject(chunks: Uint8Array[], length: number): JsonObject | null {
   }
   const text = decodeUtf8(bytes);
   if (text === null) return null;
+  await pause?.();
+  let value: unknown;
   try {
-    const value: unknown = JSON.parse(text);
-    return isJsonObject(value) ? value : null;
+    value = JSON.parse(text);
   } catch {
     // Text that is not JSON means the answer carries no object.
     return null;
   }
+  await pause?.();
+  return isJsonObject(value) ? value : null;
 }

@@ -1,6 +1,7 @@
 import { logFailure } from '../shared/log';
 import { SerialQueue } from '../shared/serial-queue';
 import { encodeUtf8InSlices } from '../shared/utf8-slices';
+import { nextTask } from './next-task.web';
 import type { KeyValueStore } from './ports';
 import { randomBytes } from './random.web';
 
@@ -258,18 +259,6 @@ async function open(masterKey: CryptoKey, key: string, record: unknown): Promise
     logFailure('store.web/open', failure);
     return null;
   }
-}
-
-/** Resolves in a task of its own, after whatever the page has waiting; unlike a timer, never held back. */
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(null);
-  });
 }
 
 /**
