@@ -146,6 +146,12 @@ function watchedStore(): { store: KeyValueStore; written: () => Promise<unknown>
   };
 }
 
+/**
+ * Lets the link's steps of a long answer follow each other at once: on the phone the thread is let go
+ * between them, and the wait is not work, which is what these figures count.
+ */
+const pause = () => Promise.resolve();
+
 /** Waits out the fetch that `initialize` starts, whose every step here is a microtask. */
 async function settled(controller: DeckController): Promise<void> {
   while (controller.refreshing) await Promise.resolve();
@@ -265,7 +271,7 @@ async function run(input: WorkloadInput): Promise<WorkloadResult> {
   const firstShow = total('first show');
   const ready = await record('  the stored deck ready', async () => {
     const held = computer([changedBytes], true);
-    const controller = new DeckController({ store, api: new DeckApi() });
+    const controller = new DeckController({ store, api: new DeckApi({ pause }) });
     await controller.initialize();
     if (controller.deck === null) throw new Error('The stored deck did not show');
     tiles = firstTileImages(controller.deck);
@@ -278,7 +284,7 @@ async function run(input: WorkloadInput): Promise<WorkloadResult> {
   await record('  Session and Deck', () => [Session.fromJson(storedJson.session), new Deck(storedJson.deck)]);
   await record('  first tile images', () => firstTileImages(new Deck(storedDeck)));
   const waiting = computer([changedBytes], true);
-  const showing = new DeckController({ store, api: new DeckApi() });
+  const showing = new DeckController({ store, api: new DeckApi({ pause }) });
   await showing.initialize();
   const arrangements = new Arrangements({ store });
   await arrangements.load();
@@ -317,7 +323,7 @@ async function run(input: WorkloadInput): Promise<WorkloadResult> {
   const session = new Session(address, token, hostId);
   const storedDeckText = JSON.stringify(storedDeck);
   const changing = computer([changedBytes, encoder.encode(storedDeckText)]);
-  const adopting = new DeckController({ store, api: new DeckApi() });
+  const adopting = new DeckController({ store, api: new DeckApi({ pause }) });
   await adopting.initialize();
   await settled(adopting);
   const adopted = await record('  adopted', async () => {
@@ -376,7 +382,7 @@ async function run(input: WorkloadInput): Promise<WorkloadResult> {
 
   // A poll of the unchanged deck, answered 304.
   computer([encoder.encode(storedDeckText)]);
-  const polling = new DeckController({ store, api: new DeckApi() });
+  const polling = new DeckController({ store, api: new DeckApi({ pause }) });
   await polling.initialize();
   await settled(polling);
   const polled = await drawnOn(mountDeck, polling, { ms: 0 });
