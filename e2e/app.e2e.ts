@@ -708,6 +708,52 @@ void describe('the web app against the stand-in computer', () => {
     await page.getByText('Vibrate on press', { exact: true }).waitFor({ state: 'hidden' });
   });
 
+  flow(
+    'a reload right after a change of the deck shows the newest deck',
+    'f-reload-change',
+    30_000,
+    async (page) => {
+      const deck = readDeckFile();
+      const mail = deck.buttons.findIndex((button) => button.id === 'mail');
+      const relabel = async (label: string) => {
+        deck.buttons[mail]!.label = label;
+        writeDeckFile(deck);
+        await page
+          .getByRole('button', { name: tileName(label, mail + 1), exact: true })
+          .waitFor({ timeout: onePoll });
+      };
+      // The first change after the reload before is written at once; the next one waits for the end of
+      // the interval, so only the write as the page goes away can keep it.
+      await relabel('Outbox');
+      await relabel('Drafts');
+      const isDeck = (url: URL) => url.pathname === '/api/deck';
+      let release = () => {};
+      const checked = new Promise<void>((resolve) => (release = resolve));
+      await page.route(isDeck, async (route) => {
+        await checked;
+        await route.continue().catch(() => undefined);
+      });
+      try {
+        await page.reload();
+        await page.getByRole('button', { name: tileName('Browser', 1), exact: true }).waitFor();
+        const labels = ['Drafts', 'Outbox', 'Inbox'];
+        const counts = await Promise.all(
+          labels.map((label) =>
+            page.getByRole('button', { name: tileName(label, mail + 1), exact: true }).count(),
+          ),
+        );
+        const shown = labels.filter((_, i) => counts[i] === 1);
+        console.log(`A reload right after a change that waited for its write shows: ${shown.join(', ')}`);
+        assert.deepEqual(shown, ['Drafts'], 'the stored deck is the newest one');
+      } finally {
+        release();
+        await page.unroute(isDeck);
+      }
+      await page.getByText('Connected', { exact: true }).waitFor({ timeout: reconnect });
+      await relabel('Inbox');
+    },
+  );
+
   flow('Arabic turns the page right to left and keeps the pairing', 'g-arabic', 30_000, async (page) => {
     await page.getByRole('button', { name: 'Language', exact: true }).click();
     await page.getByRole('radio', { name: 'العربية', exact: true }).click();

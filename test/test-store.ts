@@ -47,3 +47,12 @@ export class TestStore extends MemoryStore {
     return effect();
   }
 }
+
+/** The watched store as other tabs share it: it says whether one of them has written (`writtenElsewhere`). */
+export class SharedTestStore extends TestStore {
+  writtenElsewhere = false;
+
+  unchangedElsewhere(): boolean {
+    return !this.writtenElsewhere;
+  }
+}

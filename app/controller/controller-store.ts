@@ -56,6 +56,15 @@ export class ControllerStore implements KeyValueStore {
     return removal;
   }
 
+  unchangedElsewhere(key: string): boolean {
+    return this._reaches(key) && this._store.unchangedElsewhere?.(key) === true;
+  }
+
+  /** Whether a call on the key would reach the app's store as it is: open, and not handed to `adopt`. */
+  private _reaches(key: string): boolean {
+    return this._open && (key !== connectionKey || this._adopt === null);
+  }
+
   /**
    * Settles once the controller's next removal of its pairing has ended, whatever its outcome; a
    * controller removes it after every end of a pairing, and its earlier writes have ended by then.

@@ -10,7 +10,7 @@ import {
   pairingCode,
   sessionOf,
 } from '../../test/fixtures/records';
-import { TestStore } from '../../test/test-store';
+import { SharedTestStore, TestStore } from '../../test/test-store';
 import { ApiException } from '../link/deck-api';
 import { FormatError } from '../link/format-error';
 import { Deck, DeckButton, Session } from '../link/records';
@@ -372,6 +372,38 @@ describe('the rate of deck writes', () => {
       await jest.advanceTimersByTimeAsync(60_000);
       expect(store.writes).toHaveLength(2);
     }
+  });
+
+  it.each([
+    ['no other tab has written, without reading it back', false, false, ['set']],
+    ['another tab has written the same pairing, after reading it back', true, false, ['get', 'set']],
+    ['another tab has removed the pairing, which it does not bring back', true, true, ['get']],
+  ])('writes the waiting deck when the app leaves: %s', async (_, writtenElsewhere, removed, calls) => {
+    const store = new SharedTestStore({
+      [installationKey]: validId,
+      [connectionKey]: connectionText(sessionOf('tok-1'), deckOf('Mail')),
+    });
+    const api = new FakeApi();
+    const controller = new DeckController({ store, api });
+    await controller.initialize();
+    await answer(api.decks, deckOf('Mail'));
+    await poll(api, 'Inbox');
+    await poll(api, 'Drafts');
+    await poll(api, 'Sent');
+    const session = controller.session!;
+
+    store.writtenElsewhere = writtenElsewhere;
+    if (removed) store.values.delete(connectionKey);
+    const before = store.calls.length;
+    controller.setActive(false);
+    await flush();
+    // A pairing found gone is read again as the controller follows its end; nothing is written.
+    const made = store.calls.slice(before).map(([kind]) => kind);
+    expect(made.slice(0, calls.length)).toEqual(calls);
+    expect(made.filter((kind) => kind !== 'get')).toEqual(calls.filter((kind) => kind !== 'get'));
+    expect(store.values.get(connectionKey)).toBe(
+      removed ? undefined : connectionText(session, deckOf('Sent')),
+    );
   });
 
   it("drops a waiting deck when the pairing ends, and writes the next pairing's first deck at once", async () => {

@@ -204,7 +204,7 @@ export class StoredPairing {
       const change = this._change(session, deck, tag);
       if (change === null) return 'saved';
       try {
-        if (session !== null && !holds(await this._store.getItem(connectionKey), session)) return 'gone';
+        if (session !== null && !(await this._stillHolds(session))) return 'gone';
         await this._write(session, deck, tag, change.form);
         return 'saved';
       } catch (failure) {
@@ -212,6 +212,16 @@ export class StoredPairing {
         return 'failed';
       }
     });
+  }
+
+  /**
+   * Whether the store still holds this pairing: known at once while the store has had no write from
+   * elsewhere since this object last read or wrote it, else read again.
+   */
+  private async _stillHolds(session: Session): Promise<boolean> {
+    const known =
+      this._known?.session === session && this._store.unchangedElsewhere?.(connectionKey) === true;
+    return known || holds(await this._store.getItem(connectionKey), session);
   }
 
   /** The text to write for this pairing (null for a removal), or null when the store holds it already. */

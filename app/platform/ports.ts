@@ -10,6 +10,12 @@ export interface KeyValueStore {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  /**
+   * Whether `key` holds what this store last read or wrote under it, with no other user of the same
+   * storage (another tab) having written since. A store that cannot tell leaves it out, and its callers
+   * read the value again instead.
+   */
+  unchangedElsewhere?(key: string): boolean;
 }
 
 export type HttpHeader = readonly [name: string, value: string];

@@ -216,3 +216,33 @@ describe('IndexedDbStore', () => {
     expect(await second.getItem('language.v1')).toBe('ar');
   });
 });
+
+describe('IndexedDbStore and other tabs', () => {
+  it('knows a key unchanged until another tab writes it, and only with a channel between the tabs', async () => {
+    const factory = new IDBFactory();
+    const [here, there] = [new BroadcastChannel('store.web.test'), new BroadcastChannel('store.web.test')];
+    try {
+      const store = new IndexedDbStore(factory, here);
+      const other = new IndexedDbStore(factory, there);
+      expect(store.unchangedElsewhere('connection.v1')).toBe(false);
+      await store.setItem('connection.v1', 'ours');
+      await store.setItem('language.v1', 'ar');
+      expect(store.unchangedElsewhere('connection.v1')).toBe(true);
+
+      const heard = new Promise((resolve) => here.addEventListener('message', resolve, { once: true }));
+      await other.removeItem('connection.v1');
+      await heard;
+      expect(store.unchangedElsewhere('connection.v1')).toBe(false);
+      expect(store.unchangedElsewhere('language.v1')).toBe(true);
+      expect(await store.getItem('connection.v1')).toBeNull();
+      expect(store.unchangedElsewhere('connection.v1')).toBe(true);
+
+      const alone = new IndexedDbStore(factory);
+      await alone.setItem('language.v1', 'he');
+      expect(alone.unchangedElsewhere('language.v1')).toBe(false);
+    } finally {
+      here.close();
+      there.close();
+    }
+  });
+});

@@ -34,6 +34,9 @@ const encodeSlice = 1 << 20;
 const encoder = new TextEncoder();
 const decoder = new TextDecoder();
 
+/** The channel over which the tabs of one browser tell each other of the keys they have written. */
+const channelName = 'key-value.v1';
+
 /**
  * The browser store: one IndexedDB object store, every value sealed under a non-extractable AES key
  * kept in the same database. Values that do not open read as absent; failures of IndexedDB are raised.
@@ -46,12 +49,29 @@ export class IndexedDbStore implements KeyValueStore {
   private _masterKey: Promise<CryptoKey> | null = null;
   // Operations run one at a time in call order, whatever the outcome of the one before.
   private readonly _queue = new SerialQueue();
+  /** The keys whose stored values this store has read or written since another tab last wrote. */
+  private readonly _current = new Set<string>();
+  /** How many writes of other tabs this store has heard of. */
+  private _heard = 0;
 
-  /** Without a factory, the browser's own, looked up at the first call so that its absence fails that call. */
-  constructor(private readonly _factory?: IDBFactory) {}
+  /**
+   * Without a factory, the browser's own, looked up at the first call so that its absence fails that call.
+   * Without a channel, the store cannot know what other tabs write, and never claims a value unchanged.
+   */
+  constructor(
+    private readonly _factory?: IDBFactory,
+    private readonly _channel?: BroadcastChannel,
+  ) {
+    if (_channel) {
+      _channel.onmessage = (event: MessageEvent<unknown>) => {
+        this._heard += 1;
+        if (typeof event.data === 'string') this._current.delete(event.data);
+      };
+    }
+  }
 
   getItem(key: string): Promise<string | null> {
-    return this._queue.run(async () => {
+    return this._tracked(key, async () => {
       const record = await this._run('readonly', (store) => store.get(key));
       if (record === undefined) return null;
       return open(await this._key(), key, record);
@@ -59,16 +79,40 @@ export class IndexedDbStore implements KeyValueStore {
   }
 
   setItem(key: string, value: string): Promise<void> {
-    return this._queue.run(async () => {
+    return this._written(key, async () => {
       const record = await seal(await this._key(), key, value);
       await this._run('readwrite', (store) => store.put(record, key));
     });
   }
 
   removeItem(key: string): Promise<void> {
-    return this._queue.run(async () => {
+    return this._written(key, async () => {
       await this._run('readwrite', (store) => store.delete(key));
     });
+  }
+
+  unchangedElsewhere(key: string): boolean {
+    return this._channel !== undefined && this._current.has(key);
+  }
+
+  /**
+   * Runs an operation on one key in the queue; once it has ended well, the key counts as current
+   * unless another tab wrote meanwhile.
+   */
+  private _tracked<T>(key: string, operation: () => Promise<T>): Promise<T> {
+    return this._queue.run(async () => {
+      const heard = this._heard;
+      this._current.delete(key);
+      const result = await operation();
+      if (this._heard === heard) this._current.add(key);
+      return result;
+    });
+  }
+
+  /** A write or removal of one key, which the other tabs hear of once it has ended. */
+  private async _written(key: string, operation: () => Promise<void>): Promise<void> {
+    await this._tracked(key, operation);
+    this._channel?.postMessage(key);
   }
 
   /** One request in its own transaction; settles when the transaction has committed or failed. */
@@ -81,6 +125,10 @@ export class IndexedDbStore implements KeyValueStore {
       // Strict durability: a write counts as done only once it is on disk.
       const transaction = database.transaction(objectStoreName, mode, { durability: 'strict' });
       const pending = request(transaction.objectStore(objectStoreName));
+      // A write is sent whole at once, without waiting for the request's events, which a page that is
+      // going away may never see. A read is left to end by itself: Chromium never completes a committed
+      // read of a large value.
+      if (mode === 'readwrite') transaction.commit();
       transaction.oncomplete = () => resolve(pending.result);
       transaction.onabort = () =>
         reject(transaction.error ?? pending.error ?? new Error('Transaction aborted'));
@@ -266,5 +314,8 @@ async function open(masterKey: CryptoKey, key: string, record: unknown): Promise
  * same storage would each keep their own order of writes and could each make the sealing key.
  */
 export function createAppStore(): KeyValueStore {
-  return new IndexedDbStore();
+  return new IndexedDbStore(
+    undefined,
+    typeof BroadcastChannel === 'undefined' ? undefined : new BroadcastChannel(channelName),
+  );
 }
