@@ -13,7 +13,7 @@ import { Msg } from '../messages/message';
 import { isolated } from '../messages/text-direction';
 import { useFrontTab } from '../platform/front-tab';
 import { type PressFeel, feelPress } from '../platform/haptics';
-import { onPageHide } from '../platform/page-hide';
+import { onPageLeave } from '../platform/page-leave';
 import { isWeb } from '../platform/platform-kind';
 import type { KeyValueStore } from '../platform/ports';
 import { useScreenAwake } from '../platform/screen-awake';
@@ -105,10 +105,10 @@ export function Home({ language, onLanguage, store, createComputers, createPrefe
       if (state !== 'active') computers.flush();
       setForeground(state === 'active');
     });
-    const stopPageHide = onPageHide(() => computers.flush());
+    const stopPageLeave = onPageLeave(() => computers.flush());
     return () => {
       subscription.remove();
-      stopPageHide();
+      stopPageLeave();
     };
   }, [computers]);
   useEffect(() => computers.setActive(foreground && front), [computers, foreground, front]);
