@@ -170,10 +170,15 @@ describe('FileStore', () => {
     ])('raises %s, and then reads %p', async (_, left, fault, call) => {
       await new FileStore().setItem('language.v1', 'ar');
       const store = new FileStore();
+      // Another store's write is not this one's to vouch for.
+      expect(store.unchangedElsewhere('language.v1')).toBe(false);
       device.faults.add(fault);
       await expect(call(store)).rejects.toThrow(/I\/O error|User interaction/);
       device.faults.clear();
+      // What a failed call left is read again before a caller may take it as known.
+      expect(store.unchangedElsewhere('language.v1')).toBe(false);
       expect(await store.getItem('language.v1')).toBe(left);
+      expect(store.unchangedElsewhere('language.v1')).toBe(true);
       expect(await new FileStore().getItem('language.v1')).toBe(left);
     });
 

@@ -51,9 +51,15 @@ export class FileStore implements KeyValueStore {
   private _masterKey: Promise<MasterKey> | null = null;
   // Operations run one at a time in call order, whatever the outcome of the one before.
   private readonly _queue = new SerialQueue();
+  /**
+   * The keys whose files hold what this store last read or wrote under them. The app's folder has no
+   * other writer, and the shell makes one store, so only a call of this store that failed leaves a key
+   * in doubt.
+   */
+  private readonly _current = new Set<string>();
 
   getItem(key: string): Promise<string | null> {
-    return this._queue.run(async () => {
+    return this._tracked(key, async () => {
       const { target, temporary } = this._files(key);
       // A replace that was cut off between its two steps leaves the complete new value in the temporary file.
       const file = target.exists ? target : temporary.exists ? temporary : null;
@@ -64,7 +70,7 @@ export class FileStore implements KeyValueStore {
   }
 
   setItem(key: string, value: string): Promise<void> {
-    return this._queue.run(async () => {
+    return this._tracked(key, async () => {
       const record = await seal(await this._key(), key, value);
       this._makeFolder();
       const { target, temporary } = this._files(key);
@@ -74,11 +80,25 @@ export class FileStore implements KeyValueStore {
   }
 
   removeItem(key: string): Promise<void> {
-    return this._queue.run(async () => {
+    return this._tracked(key, async () => {
       const { target, temporary } = this._files(key);
       // The temporary file goes first, so that it can never outlive the value and bring it back.
       if (temporary.exists) temporary.delete();
       if (target.exists) target.delete();
+    });
+  }
+
+  unchangedElsewhere(key: string): boolean {
+    return this._current.has(key);
+  }
+
+  /** Runs an operation on one key in the queue; the key counts as current once it has ended well. */
+  private _tracked<T>(key: string, operation: () => Promise<T>): Promise<T> {
+    return this._queue.run(async () => {
+      this._current.delete(key);
+      const result = await operation();
+      this._current.add(key);
+      return result;
     });
   }
 
