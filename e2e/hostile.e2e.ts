@@ -19,6 +19,7 @@ import { trickyImages } from '../test/fixtures/tricky-images';
 import { type Harness, screenshotsDir, startHarness } from './harness';
 import { awaitTile, firstTile, watchFirstTile } from './page-probes';
 import { rendererMemory } from './renderer-memory';
+import { scriptHeap } from './script-heap';
 
 /** What the page records of its long tasks: when each began, and how long it took. */
 interface Probe {
@@ -83,19 +84,6 @@ async function until(what: string, timeoutMs: number, holds: () => Promise<boole
   while (!(await holds())) {
     if (Date.now() > deadline) throw new Error(`Not within ${timeoutMs} ms: ${what}`);
     await sleep(250);
-  }
-}
-
-/** The script heap after a full collection, in bytes, as the browser's own performance metrics give it. */
-async function scriptHeap(page: Page): Promise<number> {
-  const session = await page.context().newCDPSession(page);
-  try {
-    await session.send('HeapProfiler.collectGarbage');
-    await session.send('Performance.enable');
-    const { metrics } = await session.send('Performance.getMetrics');
-    return metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? Number.NaN;
-  } finally {
-    await session.detach();
   }
 }
 

@@ -33,6 +33,7 @@ import {
   withStaticCells,
 } from './page-probes';
 import { rendererMemory } from './renderer-memory';
+import { scriptHeap } from './script-heap';
 
 const largeCount = 2000;
 const runs = 5;
@@ -154,9 +155,11 @@ const figures = {
   churnBytes: NaN,
   churnLongest: NaN,
   churnOver100: NaN,
-  /** Renderer memory after a fifth of the churn, and at its end. */
+  /** Renderer memory and the script heap after a fifth of the churn, and at its end, each after a full collection. */
   churnMemoryEarly: NaN,
   churnMemoryLate: NaN,
+  churnHeapEarly: NaN,
+  churnHeapLate: NaN,
 };
 
 function report(): void {
@@ -259,10 +262,16 @@ function report(): void {
         verdict(figures.churnOver100 === 0),
       ],
       [
-        `renderer memory after ${Math.round(churnSeconds / 5)} s → ${churnSeconds} s`,
+        `renderer memory after ${Math.round(churnSeconds / 5)} s → ${churnSeconds} s, each collected`,
         `${mb(figures.churnMemoryEarly)} → ${mb(figures.churnMemoryLate)} (${(growth * 100).toFixed(1)} %)`,
         'within 10 %',
         verdict(Math.abs(growth) <= 0.1),
+      ],
+      [
+        'script heap over the same span',
+        `${mb(figures.churnHeapEarly)} → ${mb(figures.churnHeapLate)} (${((figures.churnHeapLate / figures.churnHeapEarly - 1) * 100).toFixed(1)} %)`,
+        '',
+        '',
       ],
     ]),
   );
@@ -404,10 +413,13 @@ void describe('the web app with a deck of 2,000 buttons', () => {
       renameSync(edit, harness.deckPath);
       figures.churnChanges = change;
       if (Number.isNaN(figures.churnMemoryEarly) && Date.now() - started >= (churnSeconds * 1000) / 5) {
+        // Collected first, so that a collector that has not run yet is not read as growth.
+        figures.churnHeapEarly = await scriptHeap(page);
         figures.churnMemoryEarly = rendererMemory(harness.profileDir);
       }
       await sleep(pollMs);
     }
+    figures.churnHeapLate = await scriptHeap(page);
     figures.churnMemoryLate = rendererMemory(harness.profileDir);
     const written = await storeWrites(page);
     const tasks = await longTasks(page);
