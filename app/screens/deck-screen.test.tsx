@@ -637,6 +637,22 @@ describe('search', () => {
     expect(field() !== null).toBe(shown);
   });
 
+  it('rings the whole rounded field, not the text alone, while it has the focus', async () => {
+    await show(many(25));
+    const ring = () => {
+      const box = screen.getByTestId('deck-search-field');
+      return [
+        StyleSheet.flatten(box.props.style).outlineWidth ?? 0,
+        StyleSheet.flatten(field()!.props.style).outlineWidth,
+      ];
+    };
+    expect(ring()).toEqual([0, 0]);
+    await fireEventAsync(field()!, 'focus');
+    expect(ring()).toEqual([1, 0]);
+    await fireEventAsync(field()!, 'blur');
+    expect(ring()).toEqual([0, 0]);
+  });
+
   it('shows the matches in the order of the deck, ignoring case and accents, and says when none match', async () => {
     const labels = ['Café noir', 'Mail', 'CAFE', 'Music', 'Décaféiné'];
     const deck = deckOf(

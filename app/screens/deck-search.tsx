@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { IconButton, type MD3Theme, useTheme } from 'react-native-paper';
 
@@ -22,6 +22,7 @@ export function DeckSearch({ query, onChange }: { query: string; onChange: (quer
   const direction = firstStrongDirection(query, page);
   const placeholder = l10n.text(Msg.searchButtons);
   const input = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
   const clear = () => {
     onChange('');
     // The clear button goes with the text, so the focus goes back to the field rather than the page.
@@ -29,11 +30,13 @@ export function DeckSearch({ query, onChange }: { query: string; onChange: (quer
   };
   return (
     <View style={styles.bar}>
-      <View style={[styles.field, readableColumn]}>
+      <View style={[styles.field, readableColumn, focused && styles.focused]} testID="deck-search-field">
         <TextInput
           ref={input}
           value={query}
           onChangeText={onChange}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           placeholder={placeholder}
           placeholderTextColor={colors.muted}
           accessibilityLabel={placeholder}
@@ -77,6 +80,21 @@ const styles = StyleSheet.create({
     paddingStart: 16,
     minHeight: 48,
   },
-  input: { flex: 1, color: '#FFFFFF', fontSize: 16, paddingVertical: 10 },
+  // The whole rounded field shows the focus, in place of the browser's square ring around the text alone.
+  focused: {
+    borderColor: colors.accent,
+    outlineColor: colors.accent,
+    outlineStyle: 'solid',
+    outlineWidth: 1,
+  },
+  // A solid ring of no width: a browser draws its own ring for the automatic style, whatever the width.
+  input: {
+    flex: 1,
+    color: '#FFFFFF',
+    fontSize: 16,
+    paddingVertical: 10,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   clear: { margin: 0, width: 48, height: 48 },
 });
