@@ -7,6 +7,7 @@ import * as SecureStore from 'expo-secure-store';
 import { logFailure } from '../shared/log';
 import { SerialQueue } from '../shared/serial-queue';
 import { decodeUtf8 } from '../shared/utf8';
+import { CurrentKeys } from './current-keys';
 import type { KeyValueStore } from './ports';
 import { randomBytes } from './random.native';
 
@@ -56,7 +57,7 @@ export class FileStore implements KeyValueStore {
    * other writer, and the shell makes one store, so only a call of this store that failed leaves a key
    * in doubt.
    */
-  private readonly _current = new Set<string>();
+  private readonly _current = new CurrentKeys();
 
   getItem(key: string): Promise<string | null> {
     return this._tracked(key, async () => {
@@ -94,12 +95,7 @@ export class FileStore implements KeyValueStore {
 
   /** Runs an operation on one key in the queue; the key counts as current once it has ended well. */
   private _tracked<T>(key: string, operation: () => Promise<T>): Promise<T> {
-    return this._queue.run(async () => {
-      this._current.delete(key);
-      const result = await operation();
-      this._current.add(key);
-      return result;
-    });
+    return this._queue.run(() => this._current.during(key, operation));
   }
 
   /** Hex of the key's UTF-8 bytes, so that no key can name a path outside the folder. */

@@ -1,6 +1,7 @@
 import { logFailure } from '../shared/log';
 import { SerialQueue } from '../shared/serial-queue';
 import { encodeUtf8InSlices } from '../shared/utf8-slices';
+import { CurrentKeys } from './current-keys';
 import { nextTask } from './next-task.web';
 import type { KeyValueStore } from './ports';
 import { randomBytes } from './random.web';
@@ -50,9 +51,7 @@ export class IndexedDbStore implements KeyValueStore {
   // Operations run one at a time in call order, whatever the outcome of the one before.
   private readonly _queue = new SerialQueue();
   /** The keys whose stored values this store has read or written since another tab last wrote. */
-  private readonly _current = new Set<string>();
-  /** How many writes of other tabs this store has heard of. */
-  private _heard = 0;
+  private readonly _current = new CurrentKeys();
 
   /**
    * Without a factory, the browser's own, looked up at the first call so that its absence fails that call.
@@ -63,10 +62,8 @@ export class IndexedDbStore implements KeyValueStore {
     private readonly _channel?: BroadcastChannel,
   ) {
     if (_channel) {
-      _channel.onmessage = (event: MessageEvent<unknown>) => {
-        this._heard += 1;
-        if (typeof event.data === 'string') this._current.delete(event.data);
-      };
+      _channel.onmessage = (event: MessageEvent<unknown>) =>
+        this._current.heardOf(typeof event.data === 'string' ? event.data : null);
     }
   }
 
@@ -100,13 +97,7 @@ export class IndexedDbStore implements KeyValueStore {
    * unless another tab wrote meanwhile.
    */
   private _tracked<T>(key: string, operation: () => Promise<T>): Promise<T> {
-    return this._queue.run(async () => {
-      const heard = this._heard;
-      this._current.delete(key);
-      const result = await operation();
-      if (this._heard === heard) this._current.add(key);
-      return result;
-    });
+    return this._queue.run(() => this._current.during(key, operation));
   }
 
   /** A write or removal of one key, which the other tabs hear of once it has ended. */
